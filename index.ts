@@ -1,7 +1,8 @@
+// Order matters: translations first, then the background push handler, then the root.
 import './src/config/i18n';
-import { registerRootComponent } from './src/shell/register';
 import { installBackgroundMessageHandler } from './src/shell/backgroundMessages';
 import HeadlessCheck from './src/shell/HeadlessCheck';
+import { registerRoot } from './src/shell/register';
 
 installBackgroundMessageHandler();
-registerRootComponent(HeadlessCheck);
+registerRoot(HeadlessCheck);

@@ -1,11 +1,65 @@
-/* Runs after the test framework is installed: platform mocks and the MSW server. */
+/* Runs after the test framework is installed: platform mocks, service fakes and the MSW server. */
 import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from './server';
+import { resetDevState } from '../dev/handlers';
+import { fakeAnalytics } from './fakes/analytics';
+import { fakeCrashlytics } from './fakes/crashlytics';
+import { fakeDevice } from './fakes/device';
+import { fakePerformance } from './fakes/performance';
+import { fakePush } from './fakes/push';
+import { fakeSecureStore } from './fakes/secureStore';
+import { fakeSplash } from './fakes/splash';
+import { fakeTracking } from './fakes/tracking';
+import { fakeNetwork } from './fakes/network';
+import { fakeNotifications } from './fakes/notifications';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+// Services whose platforms cannot run under jest are replaced by their in-memory fakes.
+// The authentication service is not: its tests use the Auth emulator, others mock it with test/fakes/auth.
+jest.mock('../src/services/analytics', () => ({ analytics: require('./fakes/analytics').fakeAnalytics }));
+jest.mock('../src/services/crashlytics', () => ({ crashlytics: require('./fakes/crashlytics').fakeCrashlytics }));
+jest.mock('../src/services/device', () => ({ device: require('./fakes/device').fakeDevice }));
+jest.mock('../src/services/performance', () => ({ performance: require('./fakes/performance').fakePerformance }));
+jest.mock('../src/services/push', () => ({ push: require('./fakes/push').fakePush }));
+jest.mock('../src/services/secureStore', () => ({ secureStore: require('./fakes/secureStore').fakeSecureStore }));
+jest.mock('../src/services/splash', () => ({ splash: require('./fakes/splash').fakeSplash }));
+jest.mock('../src/services/tracking', () => ({ tracking: require('./fakes/tracking').fakeTracking }));
+jest.mock('../src/services/network', () => ({ network: require('./fakes/network').fakeNetwork }));
+jest.mock('../src/services/notifications', () => ({
+  notifications: require('./fakes/notifications').fakeNotifications,
+}));
+
+// The Auth emulator is a real server that the authentication tests talk to; everything else must be handled.
+const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
+
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).host !== authEmulatorHost) print.error();
+    },
+  }),
+);
+afterEach(async () => {
+  server.resetHandlers();
+  resetDevState();
+  await AsyncStorage.clear();
+  for (const fake of [
+    fakeAnalytics,
+    fakeCrashlytics,
+    fakeDevice,
+    fakePerformance,
+    fakePush,
+    fakeSecureStore,
+    fakeSplash,
+    fakeTracking,
+    fakeNetwork,
+    fakeNotifications,
+  ]) {
+    fake.reset();
+  }
+});
 afterAll(() => server.close());

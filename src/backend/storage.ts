@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { auth } from '../services/auth';
+import { secureStore } from '../services/secureStore';
+
+/** The identity token; a secret, so it lives in the secure store rather than in AsyncStorage. */
+export const TOKEN_KEY = 'TOKEN_KEY';
+export const DEFAULT_LANGUAGE = 'DEFAULT_LANGUAGE';
+export const NOTIFICATION_COUNT = 'NOTIFICATION_COUNT';
+
+export async function saveToken(token: string): Promise<void> {
+  try {
+    await secureStore.setItem(TOKEN_KEY, token);
+  } catch (error) {
+    console.log('save token error: ', error);
+  }
+}
+
+export async function getToken(): Promise<string | undefined> {
+  try {
+    return (await secureStore.getItem(TOKEN_KEY)) ?? undefined;
+  } catch (error) {
+    console.log('get token error: ', error);
+    return undefined;
+  }
+}
+
+export async function removeToken(): Promise<void> {
+  try {
+    await secureStore.removeItem(TOKEN_KEY);
+  } catch (error) {
+    console.log('remove token error: ', error);
+  }
+}
+
+/**
+ * Asks the authentication service for a newly issued token of the signed-in user and stores it.
+ * Without a signed-in user it does nothing. A failure of the service reaches the caller.
+ */
+export async function refreshAuthToken(): Promise<void> {
+  const user = auth.currentUser();
+  if (!user) return;
+  const token = await user.getIdToken(true);
+  await saveToken(token);
+}
+
+export async function saveDefaultLanguage(language: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(DEFAULT_LANGUAGE, language);
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+/** "en" only when exactly "en" is stored; anything else, and nothing, is "th". */
+export async function getDefaultLanguage(): Promise<'en' | 'th'> {
+  try {
+    return (await AsyncStorage.getItem(DEFAULT_LANGUAGE)) === 'en' ? 'en' : 'th';
+  } catch (error) {
+    console.error(error);
+    return 'th';
+  }
+}
+
+/** The stored count read as a decimal integer from its start ("12ab" is 12); 0 when there is none. */
+export async function getNotificationCount(): Promise<number> {
+  try {
+    const text = await AsyncStorage.getItem(NOTIFICATION_COUNT);
+    const leading = text ? /^[+-]?\d+/.exec(text) : null;
+    return leading ? Number.parseInt(leading[0], 10) : 0;
+  } catch (error) {
+    console.log(error);
+    return 0;
+  }
+}
+
+// Increases are a read followed by a write; chaining them keeps overlapping calls from losing one.
+let pendingIncrease: Promise<void> = Promise.resolve();
+
+export function increaseNotificationCount(): Promise<void> {
+  const next = pendingIncrease.then(async () => {
+    try {
+      const count = await getNotificationCount();
+      await AsyncStorage.setItem(NOTIFICATION_COUNT, String(count + 1));
+    } catch (error) {
+      console.log(error);
+    }
+  });
+  pendingIncrease = next;
+  return next;
+}
+
+export async function clearNotificationCount(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(NOTIFICATION_COUNT);
+  } catch (error) {
+    console.log(error);
+  }
+}

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { Maybe } from '../backend/records';
+import { useScreenDimensions } from '../config/theme';
+
+/** An advertisement placed by a screen model. */
+export interface AdsDescriptor {
+  uri?: Maybe<string>;
+  target?: Maybe<string>;
+  aspectRatio: number;
+}
+
+export interface AdsButtonProps {
+  ads?: Maybe<AdsDescriptor>;
+  onPress?: (target: Maybe<string>) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Widest advertisement picture; wider screens centre a picture this wide. */
+export const adsMaxWidth = 500;
+
+/** Pressable advertisement picture; nothing without a picture address. */
+export const AdsButton = memo(function AdsButton({ ads, onPress, style }: AdsButtonProps) {
+  const { width } = useScreenDimensions();
+  if (!ads?.uri) return null;
+  const wide = width > adsMaxWidth;
+  const box = wide ? { width: adsMaxWidth + 8, height: adsMaxWidth / ads.aspectRatio + 8 } : styles.full;
+  return (
+    <TouchableOpacity
+      testID="ads-button"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Advertisement"
+      activeOpacity={0.5}
+      onPress={() => onPress?.(ads.target)}
+      style={[styles.box, box, style]}
+    >
+      <Image
+        testID="ads-picture"
+        source={{ uri: ads.uri }}
+        resizeMode="cover"
+        style={[
+          styles.picture,
+          { aspectRatio: ads.aspectRatio },
+          wide ? { width: adsMaxWidth } : styles.full,
+        ]}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  full: { width: '100%' },
+  picture: { borderRadius: 6 },
+});

@@ -1,0 +1,28 @@
+import { Image, StyleSheet } from 'react-native';
+import { mapImage, useScreenDimensions } from '../config/theme';
+
+/** Width of the contact page's map: the screen less 40 below 364 wide, else 344. */
+export function mapWidth(screenWidth: number): number {
+  return screenWidth < 364 ? screenWidth - 40 : 344;
+}
+
+const mapSize = Image.resolveAssetSource?.(mapImage);
+const mapAspectRatio =
+  mapSize && mapSize.width > 0 && mapSize.height > 0 ? mapSize.width / mapSize.height : 1;
+
+/** Map of the organisation's location, centred, 40 above what follows. */
+export function MapImage() {
+  const { width } = useScreenDimensions();
+  return (
+    <Image
+      testID="map-image"
+      source={mapImage}
+      resizeMode="contain"
+      style={[styles.map, { width: mapWidth(width), aspectRatio: mapAspectRatio }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { alignSelf: 'center', marginBottom: 40 },
+});

@@ -1,0 +1,46 @@
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Maybe } from '../backend/records';
+import { getENV } from '../config/env';
+import { appImage, colorBlack50, useScreenDimensions } from '../config/theme';
+import { openLinkUrl } from '../rules/content';
+
+export interface OldAndroidAppProps {
+  isOldAndroidApp?: boolean;
+  popupAlwaysImage?: Maybe<string>;
+  popupAlwaysUrl?: Maybe<string>;
+}
+
+/** Notice that blocks the legacy Android application: no close control, deaf to the back action. */
+export function OldAndroidApp({ isOldAndroidApp = false, popupAlwaysImage, popupAlwaysUrl }: OldAndroidAppProps) {
+  const { width } = useScreenDimensions();
+  if (!isOldAndroidApp) return null;
+  const side = width - 40;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="Get the new application"
+          onPress={() => openLinkUrl(popupAlwaysUrl || getENV().storeUrl)}
+        >
+          <Image
+            testID="old-app-picture"
+            source={popupAlwaysImage ? { uri: popupAlwaysImage } : appImage}
+            resizeMode="cover"
+            style={[styles.picture, { width: side, height: side }]}
+          />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colorBlack50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { borderRadius: 20 },
+});

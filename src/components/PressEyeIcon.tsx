@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { colorBlue } from '../config/theme';
+import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+
+export interface PressEyeIconProps extends TouchableOpacityProps {
+  /** True while the password is hidden: the struck-through eye is shown. */
+  secureTextEntry: boolean;
+}
+
+/** Show/hide toggle of a password field. */
+export function PressEyeIcon({ secureTextEntry, ...rest }: PressEyeIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+      {...rest}
+    >
+      <Ionicons
+        testID={secureTextEntry ? 'eye-off' : 'eye'}
+        name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'}
+        size={22}
+        color={colorBlue}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { colorBlue, colorDarkGrey, colorRed } from '../config/theme';
+import { TextField, fieldColor } from './TextField';
+import { TextInput } from './TextInput';
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('TextField', () => {
+  it.each([
+    ['error, focused', 'Required', true, colorRed],
+    ['error, idle', 'Required', false, colorRed],
+    ['no error, focused', undefined, true, colorBlue],
+    ['no error, idle', undefined, false, colorDarkGrey],
+    ['empty error text, idle', '', false, colorDarkGrey],
+  ])('colour rule: %s', (_case, errorText, focused, colour) => {
+    expect(fieldColor(errorText, focused)).toBe(colour);
+  });
+
+  it('paints border and label by focus, and keeps them red with "*" on error', () => {
+    const { rerender } = render(<TextField label="Email" value="" onChangeText={() => {}} />);
+    const input = screen.getByLabelText('Email', { exact: false }).parent;
+    const box = () => screen.getByTestId('text-field-box').children[0] as never;
+    expect(styleOf(box()).borderColor).toBe(colorDarkGrey);
+    expect(styleOf(screen.getByText('Email')).color).toBe(colorDarkGrey);
+    expect(input).toBeTruthy();
+
+    fireEvent(screen.getByDisplayValue(''), 'focus');
+    expect(styleOf(box()).borderColor).toBe(colorBlue);
+    expect(styleOf(screen.getByText('Email')).color).toBe(colorBlue);
+
+    rerender(<TextField label="Email" value="" errorText="Email is required" />);
+    expect(styleOf(box()).borderColor).toBe(colorRed);
+    expect(styleOf(screen.getByText('Email*')).color).toBe(colorRed);
+    expect(styleOf(screen.getByText('Email is required')).color).toBe(colorRed);
+  });
+
+  it('floats the label while focused or filled and brings it back when emptied and left', () => {
+    jest.useFakeTimers();
+    try {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      const { rerender } = render(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
+      const labelY = () => {
+        const place = screen.getByTestId('text-field-label') as never;
+        const transform = styleOf(place).transform as Array<Record<string, number>>;
+        return transform.find((entry) => 'translateY' in entry)?.translateY;
+      };
+      expect(labelY()).toBe(10);
+
+      fireEvent(screen.getByDisplayValue(''), 'focus');
+      act(() => jest.advanceTimersByTime(200));
+      expect(labelY()).toBe(-18);
+      expect(onFocus).toHaveBeenCalledTimes(1);
+
+      rerender(<TextField label="Name" value="Ann" onFocus={onFocus} onBlur={onBlur} />);
+      fireEvent(screen.getByDisplayValue('Ann'), 'blur');
+      act(() => jest.advanceTimersByTime(200));
+      expect(labelY()).toBe(-18);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+
+      rerender(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
+      act(() => jest.advanceTimersByTime(200));
+      expect(labelY()).toBe(10);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('moves the focus into the input when the label is tapped', () => {
+    const ref = createRef<NativeTextInput | null>();
+    render(<TextField ref={ref} label="Email" value="" />);
+    const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    expect(focus).toHaveBeenCalled();
+  });
+});
+
+describe('character limits', () => {
+  it.each([
+    [
+      'TextField without maxLength',
+      50,
+      (on: (t: string) => void) => <TextField testID="input" label="x" onChangeText={on} />,
+    ],
+    [
+      'TextInput without maxLength',
+      50,
+      (on: (t: string) => void) => <TextInput testID="input" onChangeText={on} />,
+    ],
+    [
+      'phone TextField',
+      10,
+      (on: (t: string) => void) => (
+        <TextField testID="input" label="Phone" maxLength={10} onChangeText={on} />
+      ),
+    ],
+  ])('%s stops at %i characters', async (_case, limit, make) => {
+    const onChangeText = jest.fn();
+    render(make(onChangeText));
+    await userEvent.setup().type(screen.getByTestId('input'), '1'.repeat(limit + 1));
+    expect(onChangeText).toHaveBeenCalledTimes(limit);
+    expect(onChangeText).toHaveBeenLastCalledWith('1'.repeat(limit));
+  });
+});
+
+describe('password fields', () => {
+  it.each([
+    ['TextField', <TextField key="a" label="Password" isPassword value="secret" />],
+    ['TextInput', <TextInput key="b" isPassword value="secret" />],
+  ])('%s starts hidden and each press of the eye switches', (_case, element) => {
+    render(element);
+    const input = screen.getByDisplayValue('secret');
+    expect(input.props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(true);
+  });
+
+  it('turns auto-correction and capitalisation off whatever the caller passes', () => {
+    render(<TextInput isPassword value="pw" autoCorrect autoCapitalize="words" />);
+    const input = screen.getByDisplayValue('pw');
+    expect(input.props.autoCorrect).toBe(false);
+    expect(input.props.autoCapitalize).toBe('none');
+    expect(input.props.textContentType).toBe('password');
+  });
+});

@@ -1,0 +1,95 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import type { Content, ContinueWatchingItem, Maybe } from '../../backend/records';
+import { fontSemiBold16 } from '../../config/theme';
+import { getContentName, type DisplaySize } from '../../rules/content';
+import { Text } from '../Text';
+import { posterPicture } from './picture';
+import { PosterPicture } from './PosterPicture';
+
+export type PosterListElement = Content | ContinueWatchingItem;
+
+export interface PosterListProps {
+  data?: Maybe<Maybe<PosterListElement>[]>;
+  display: DisplaySize;
+  onPress?: (content: Content) => void;
+}
+
+interface Entry {
+  content: Maybe<Content>;
+  /** Only for continue-watching entries. */
+  playbackTime?: Maybe<number>;
+}
+
+/** A continue-watching entry is recognised by having a `content` field, whatever its value. */
+export function posterEntry(element: Maybe<PosterListElement>): Entry {
+  if (element && 'content' in element) {
+    return { content: element.content, playbackTime: element.playback_time };
+  }
+  return { content: element as Maybe<Content> };
+}
+
+const keyOf = (element: Maybe<PosterListElement>, index: number) => {
+  const id = posterEntry(element).content?.id;
+  return `${id ?? ''}-${index}`;
+};
+
+/** One horizontal row of posters. */
+export const PosterList = memo(function PosterList({ data, display, onPress }: PosterListProps) {
+  const count = data?.length ?? 0;
+  const renderItem: ListRenderItem<Maybe<PosterListElement>> = useCallback(
+    ({ item, index }) => {
+      const { content, playbackTime } = posterEntry(item);
+      const boxStyle = [
+        { width: display.width + 8, height: display.height + 60 },
+        index === count - 1 ? styles.last : null,
+      ];
+      if (!content) return <View testID="poster-empty" style={boxStyle} />;
+      const name = getContentName(content.locals);
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          activeOpacity={0.5}
+          onPress={() => onPress?.(content)}
+          style={[styles.item, boxStyle]}
+        >
+          <PosterPicture
+            picture={posterPicture(content, display.style, true)}
+            width={display.width}
+            height={display.height}
+            progress={!!playbackTime}
+          />
+          <Text numberOfLines={2} style={[styles.name, { width: display.width }]}>
+            {name}
+          </Text>
+        </TouchableOpacity>
+      );
+    },
+    [display, onPress, count],
+  );
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Gap}
+    />
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 20 },
+  gap: { width: 15 },
+  last: { marginRight: 40 },
+  item: { alignItems: 'center' },
+  name: { ...fontSemiBold16, height: 50 },
+});

@@ -1,0 +1,109 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
+import type { Content, Maybe } from '../../backend/records';
+import { DisplaySizes } from '../../config/enums';
+import { fontSemiBold16, useScreenDimensions } from '../../config/theme';
+import { getContentName } from '../../rules/content';
+import { Text } from '../Text';
+import { posterPicture } from './picture';
+import { PosterPicture } from './PosterPicture';
+
+export interface PosterVerticalListProps {
+  data?: Maybe<Maybe<Content>[]>;
+  displaySize?: Maybe<DisplaySizes>;
+  onPress?: (content: Content) => void;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+}
+
+/** Column count of the grid by shape, device class and orientation. */
+export function gridColumns(
+  displaySize: Maybe<DisplaySizes>,
+  isTablet: boolean,
+  isLandscape: boolean,
+): number {
+  const portrait = displaySize === DisplaySizes.PORTRAIT;
+  if (isTablet) {
+    if (isLandscape) return portrait ? 7 : 5;
+    return portrait ? 5 : 3;
+  }
+  if (isLandscape) return portrait ? 5 : 3;
+  return portrait ? 3 : 2;
+}
+
+export interface GridTile {
+  columns: number;
+  /** Right margin of the grid. */
+  margin: number;
+  /** Tile width; the picture is 8 narrower. */
+  width: number;
+  pictureWidth: number;
+  pictureHeight: number;
+}
+
+/** Tile geometry for a grid `screenWidth` wide. */
+export function gridTile(displaySize: Maybe<DisplaySizes>, columns: number, screenWidth: number): GridTile {
+  const ratio = displaySize === DisplaySizes.PORTRAIT ? 5 / 7 : 125 / 71;
+  const margin = 5 * columns;
+  const width = (screenWidth - margin - 60) / columns;
+  return { columns, margin, width, pictureWidth: width - 8, pictureHeight: width / ratio };
+}
+
+/** Vertical grid of posters; rebuilt with the new column count when the device turns. */
+export const PosterVerticalList = memo(function PosterVerticalList({
+  data,
+  displaySize,
+  onPress,
+  ListHeaderComponent,
+  ListFooterComponent,
+}: PosterVerticalListProps) {
+  const { width, isTablet, isLandscape } = useScreenDimensions();
+  const columns = gridColumns(displaySize, isTablet, isLandscape);
+  const tile = gridTile(displaySize, columns, width);
+  const style = displaySize ?? DisplaySizes.SMALL_LANDSCAPE;
+
+  const renderItem: ListRenderItem<Maybe<Content>> = useCallback(
+    ({ item }) => {
+      const name = getContentName(item?.locals);
+      return (
+        <TouchableOpacity
+          testID="poster-tile"
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          activeOpacity={0.5}
+          onPress={() => item && onPress?.(item)}
+          style={{ width: tile.width, height: tile.pictureHeight + 60 }}
+        >
+          <PosterPicture
+            picture={posterPicture(item, style, false)}
+            width={tile.pictureWidth}
+            height={tile.pictureHeight}
+          />
+          <Text numberOfLines={2} style={[styles.name, { width: tile.pictureWidth }]}>
+            {name}
+          </Text>
+        </TouchableOpacity>
+      );
+    },
+    [tile.width, tile.pictureWidth, tile.pictureHeight, style, onPress],
+  );
+
+  return (
+    <FlatList
+      key={`grid-${columns}`}
+      numColumns={columns}
+      data={data ?? []}
+      keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      columnWrapperStyle={[styles.row, { paddingRight: 30 + tile.margin }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 30, marginBottom: 20 },
+  name: { ...fontSemiBold16 },
+});

@@ -1,0 +1,178 @@
+// The home feed: the banner carousel, one poster row per section with advertisements at their heads,
+// pull to refresh, and the legacy-app notice over everything. It draws the bundle of `useHome` and the
+// home store's loading flag, banners and sections; it holds no values of its own.
+import { memo, useCallback, useContext, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { AdsButton, Banner, ImageBackground, OldAndroidApp, PosterList, Text } from '../../components';
+import type { Content } from '../../backend/records';
+import { banners, colorBlue, title as titleStyle, useScreenDimensions } from '../../config/theme';
+import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
+import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
+import type { HomeBundle } from './useHome';
+
+/** Time each banner stays before the carousel moves on, and the time the move takes. */
+export const CAROUSEL_INTERVAL_MS = 6000;
+export const CAROUSEL_SCROLL_MS = 1000;
+
+type RowData = SectionCollectionData | SectionContinueWatchingData;
+type FeedSection = SectionListData<RowData, Section>;
+
+interface CarouselProps {
+  items: CarouselBanner[];
+  onBannerPress: HomeBundle['onBannerPress'];
+  onBannerButtonPress: HomeBundle['onBannerButtonPress'];
+}
+
+const BannerCarousel = memo(function BannerCarousel({ items, onBannerPress, onBannerButtonPress }: CarouselProps) {
+  const { width } = useScreenDimensions();
+  const height = width / banners.aspectRatio;
+  const style = useMemo(() => ({ width, height }), [width, height]);
+  const renderItem = useCallback(
+    ({ item }: { item: CarouselBanner }) => (
+      <Banner item={item} onPressImage={onBannerPress} onPressButton={onBannerButtonPress} />
+    ),
+    [onBannerPress, onBannerButtonPress],
+  );
+  return (
+    <Carousel
+      testID="home-carousel"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      loop
+      autoplay
+      autoplayInterval={CAROUSEL_INTERVAL_MS}
+      animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
+      style={style}
+    />
+  );
+});
+
+interface FeedProps extends Pick<
+  HomeBundle,
+  'getAds' | 'onAdsPress' | 'onBannerPress' | 'onBannerButtonPress' | 'onContentPress' | 'onRefresh'
+> {
+  carouselBanners: CarouselBanner[] | undefined;
+  sectionList: Section[];
+}
+
+function rowOf(data: RowData | undefined): { items: unknown[]; display: RowData['display'] } | undefined {
+  if (!data) return undefined;
+  if ('contents' in data && Array.isArray(data.contents)) return { items: data.contents, display: data.display };
+  if ('continueWatchingContents' in data && Array.isArray(data.continueWatchingContents)) {
+    return { items: data.continueWatchingContents, display: data.display };
+  }
+  return undefined;
+}
+
+const Feed = memo(function Feed({
+  carouselBanners,
+  sectionList,
+  getAds,
+  onAdsPress,
+  onBannerPress,
+  onBannerButtonPress,
+  onContentPress,
+  onRefresh,
+}: FeedProps) {
+  const sections = sectionList as unknown as FeedSection[];
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: FeedSection }) => (
+      <View testID={`home-section-${section.id}`}>
+        <AdsButton ads={getAds(section as unknown as Section)} onPress={onAdsPress} style={styles.ads} />
+        <Text style={[titleStyle, styles.sectionTitle]} numberOfLines={1}>
+          {section.title}
+        </Text>
+      </View>
+    ),
+    [getAds, onAdsPress],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<RowData, Section>) => {
+      const row = rowOf(item);
+      if (!row) return null;
+      return (
+        <PosterList
+          data={row.items as Parameters<typeof PosterList>[0]['data']}
+          display={row.display}
+          onPress={onContentPress as (content: Content) => void}
+        />
+      );
+    },
+    [onContentPress],
+  );
+
+  const header = carouselBanners && carouselBanners.length > 0 ? (
+    <BannerCarousel items={carouselBanners} onBannerPress={onBannerPress} onBannerButtonPress={onBannerButtonPress} />
+  ) : null;
+
+  return (
+    <SectionList
+      testID="home-feed"
+      sections={sections}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.footer} />}
+      // The loader replaces the list while a load runs: the control never shows its own spinner.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    />
+  );
+});
+
+export type HomeProps = HomeBundle;
+
+export const Home = memo(function Home(props: HomeProps) {
+  const { state } = useContext(HomeContext);
+  const { loading, carouselBanners, sectionList } = state;
+  const { isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl } = props;
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="home-loading" size="large" color={colorBlue} />
+        </View>
+      ) : (
+        <ImageBackground>
+          <Feed
+            carouselBanners={carouselBanners}
+            sectionList={sectionList}
+            getAds={props.getAds}
+            onAdsPress={props.onAdsPress}
+            onBannerPress={props.onBannerPress}
+            onBannerButtonPress={props.onBannerButtonPress}
+            onContentPress={props.onContentPress}
+            onRefresh={props.onRefresh}
+          />
+        </ImageBackground>
+      )}
+      <OldAndroidApp
+        isOldAndroidApp={isOldAndroidApp}
+        popupAlwaysImage={popupAlwaysImage}
+        popupAlwaysUrl={popupAlwaysUrl}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ads: { marginTop: 20 },
+  sectionTitle: { marginTop: 20, marginBottom: 10, marginLeft: 20, marginRight: 20 },
+  footer: { height: 40 },
+});

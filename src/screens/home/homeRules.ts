@@ -1,0 +1,222 @@
+// Pure rules of the home feed: the link router, the section list, the advertisement placement and the
+// carousel banner items. They take everything they need as arguments so they can be tested alone.
+import { getDay, getToday, type DateValue } from '../../rules/time';
+import {
+  adsPictureFilter,
+  adsSizeFilter,
+  bannerCollectionFilter,
+  getCollectionName,
+  getSectionCollectionData,
+  getSectionContinueWatchingData,
+  isTargetCollection,
+  isTargetContent,
+  isTargetWebUrl,
+  mobileSizeFilter,
+  sanitizeTargetWebUrl,
+  splitTarget,
+} from '../../rules/content';
+import type {
+  Advertisement,
+  Collection,
+  CollectionAsset,
+  Content,
+  ContinueWatching,
+  Maybe,
+} from '../../backend/records';
+import type { CarouselBanner, Section } from '../../state/home';
+
+/** Where an incoming link leads inside the app. */
+export type LinkRoute =
+  | { kind: 'live' }
+  | { kind: 'rerun' }
+  | { kind: 'e_sports' }
+  | { kind: 'knowledge' }
+  | { kind: 'content_detail'; id: number };
+
+/** The advertisement drawn at the head of a section. */
+export interface AdsDescriptor {
+  uri: string | undefined;
+  target: string | undefined;
+  aspectRatio: number;
+}
+
+/** Reads a whole number from the leading digits of a text; no digits give no number. */
+export function parseLeadingId(text: Maybe<string>): number | undefined {
+  const digits = /^\d+/.exec(text ?? '');
+  if (!digits) return undefined;
+  const id = Number.parseInt(digits[0], 10);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The web site's host part: the text of `webUrl` after its "//". */
+function webHost(webUrl: string): string {
+  const at = webUrl.indexOf('//');
+  return at < 0 ? webUrl : webUrl.slice(at + 2);
+}
+
+/**
+ * Matches a link against the web site's addresses, in this order: "/live", "/rerun", "/esport",
+ * "/knowledge", "/play/<id>". A play link needs a non-zero id as its last "/"-separated piece; a
+ * link that ends in "/" has an empty last piece and leads nowhere.
+ */
+export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
+  const host = webHost(webUrl);
+  if (link.includes(`${host}/live`)) return { kind: 'live' };
+  if (link.includes(`${host}/rerun`)) return { kind: 'rerun' };
+  if (link.includes(`${host}/esport`)) return { kind: 'e_sports' };
+  if (link.includes(`${host}/knowledge`)) return { kind: 'knowledge' };
+  if (link.includes(`${host}/play`)) {
+    const pieces = link.split('/');
+    const id = parseLeadingId(pieces[pieces.length - 1]);
+    return id ? { kind: 'content_detail', id } : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The rows of the home feed: the root collection's first child, then the continue-watching row when
+ * there are items to continue, then the other children.
+ */
+export function buildSectionList(
+  root: Maybe<Collection>,
+  continueWatching: Maybe<ContinueWatching>,
+  continueWatchingTitle: string,
+): Section[] {
+  const children = root?.collections ?? [];
+  const sections: Section[] = children.map((child, index) => ({
+    id: index,
+    title: getCollectionName(child.locals),
+    data: [getSectionCollectionData(child)],
+  }));
+  const items = continueWatching?.items;
+  if (!items || items.length === 0) return sections;
+  const continueSection: Section = {
+    id: children.length,
+    title: continueWatchingTitle,
+    data: [getSectionContinueWatchingData(items)],
+  };
+  return [...sections.slice(0, 1), continueSection, ...sections.slice(1)];
+}
+
+/** The root collection's advertisements for this device class and language, in their order. */
+export function selectAds(collection: Maybe<Collection>, language: string): Advertisement[] {
+  return (collection?.ads ?? []).filter(
+    (ad) => adsSizeFilter(ad) && adsPictureFilter(ad) && ad.lang === language,
+  );
+}
+
+function positiveOrOne(value: Maybe<number>): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+/** The descriptor of one advertisement: its picture, its target and its width-to-height ratio. */
+export function adsDescriptor(ad: Advertisement): AdsDescriptor {
+  const size = ad.asset?.additional_data;
+  return {
+    uri: ad.asset?.url ?? undefined,
+    target: ad.target ?? undefined,
+    aspectRatio: positiveOrOne(size?.width) / positiveOrOne(size?.height),
+  };
+}
+
+/**
+ * The advertisement at the head of a section: advertisement k stands before the row at position 2k,
+ * while advertisements last; odd rows get none.
+ */
+export function placeAds(
+  sectionList: readonly Section[],
+  section: Section,
+  ads: readonly Advertisement[],
+): AdsDescriptor | undefined {
+  const position = sectionList.findIndex((s) => s === section || s.id === section.id);
+  if (position < 0 || position % 2 !== 0) return undefined;
+  const ad = ads[position / 2];
+  return ad ? adsDescriptor(ad) : undefined;
+}
+
+function minutesBetween(later: ReturnType<typeof getToday>, earlier: ReturnType<typeof getToday>): number {
+  // dayjs truncates the difference towards zero: a bound less than a minute away counts as reached.
+  return later.diff(earlier, 'minute');
+}
+
+/** Whether the present lies within [from, to]; a missing bound is the present moment. */
+export function isPresenTime(from?: Maybe<DateValue>, to?: Maybe<DateValue>): boolean {
+  const now = getToday();
+  const start = getDay(from);
+  const end = getDay(to);
+  return minutesBetween(now, start) >= 0 && minutesBetween(end, now) >= 0 && minutesBetween(end, start) >= 0;
+}
+
+/** Overlay addresses of a banner asset that are visible now (absent when the asset lists none). */
+export function visibleOverlayUrls(asset: CollectionAsset): string[] | undefined {
+  const schedule = asset.additional_data?.overlay_assets;
+  const visibleIds =
+    Array.isArray(schedule) && schedule.length > 0
+      ? schedule.filter((entry) => isPresenTime(entry.visible_from, entry.visible_to)).map((e) => e.asset_id)
+      : [];
+  if (visibleIds.length === 0) return [];
+  if (!Array.isArray(asset.overlay_assets)) return undefined;
+  return asset.overlay_assets
+    .filter((overlay) => visibleIds.includes(overlay.id))
+    .map((overlay) => overlay.url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+/** Fetches a content by id; gives nothing when it cannot be had. */
+export type ContentFetcher = (id: number) => Promise<Maybe<Content>>;
+
+async function bannerItem(asset: CollectionAsset, index: number, fetchContent: ContentFetcher) {
+  const item: CarouselBanner = {
+    id: index,
+    // The store's item keeps texts and lists: a missing picture is the empty text (the banner then
+    // shows its pre-cover), a missing overlay list is an empty one.
+    url: asset.asset?.url ?? '',
+    overlayUrls: visibleOverlayUrls(asset) ?? [],
+  };
+  const target = asset.target;
+  if (!target) return item;
+  if (isTargetContent(target)) {
+    // The id comes from the backend's target text: only a number is sent on as a path segment.
+    const id = parseLeadingId(splitTarget(target));
+    const content = id ? await fetchContent(id) : undefined;
+    if (content) item.content = content;
+  } else if (isTargetCollection(target)) {
+    const collectionId = splitTarget(target);
+    if (collectionId !== undefined) item.collectionId = collectionId;
+  } else if (isTargetWebUrl(target)) {
+    item.externalUrl = sanitizeTargetWebUrl(target);
+  }
+  return item;
+}
+
+/**
+ * The carousel items of the root collection's banners for this device class, built at the same time
+ * and kept in the order of their assets whatever order the content fetches end in. Gives nothing when
+ * the collection has no `assets` field (the previous banners stay).
+ */
+export async function buildCarouselBanners(
+  collection: Collection,
+  fetchContent: ContentFetcher,
+): Promise<CarouselBanner[] | undefined> {
+  if (!Array.isArray(collection.assets)) return undefined;
+  const banners = collection.assets.filter((asset) => bannerCollectionFilter(asset) && mobileSizeFilter(asset));
+  return Promise.all(banners.map((asset, index) => bannerItem(asset, index, fetchContent)));
+}
+
+/** A collection id of the client settings, read as a decimal whole number; none when it is not one. */
+export function parseSettingId(setting: Maybe<string>): number | undefined {
+  const id = Number.parseInt(setting ?? '', 10);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * The footer collection ids of the client setting, split at every comma and each read as a decimal
+ * number, in the order of the setting; a piece that is no number is left out.
+ */
+export function splitFooterIds(setting: Maybe<string>): number[] {
+  if (!setting) return [];
+  return setting
+    .split(',')
+    .map(parseSettingId)
+    .filter((id): id is number => id !== undefined);
+}

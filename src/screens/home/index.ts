@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { Home } from './Home';
+export { useHome } from './useHome';

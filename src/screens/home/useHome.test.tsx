@@ -1,0 +1,358 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { useContext, type ReactNode } from 'react';
+import { API_BASE } from '../../../dev/config';
+import { makeIdToken } from '../../../dev/auth';
+import { devControls, resetDevState } from '../../../dev/handlers';
+import { IDS } from '../../../dev/data/catalogue';
+import { state as devState } from '../../../dev/state';
+import { fakeAlert as alert } from '../../../test/fakes/alert';
+import { fakeDevice } from '../../../test/fakes/device';
+import { linkOpener } from '../../../test/fakes/linkOpener';
+import { fakeLinks as links } from '../../../test/fakes/links';
+import { fakeNetwork } from '../../../test/fakes/network';
+import { fakePush } from '../../../test/fakes/push';
+import { fakeSecureStore } from '../../../test/fakes/secureStore';
+import { fakeSplash } from '../../../test/fakes/splash';
+import { server } from '../../../test/server';
+import { TOKEN_KEY } from '../../backend/storage';
+import { AuthTypes } from '../../config/enums';
+import { getENV } from '../../config/env';
+import i18n from '../../config/i18n';
+import type { HomeNavigation } from '../../shell/navigation/types';
+import { AuthContext, authReducer, initialAuthState, type AuthAction } from '../../state/auth';
+import { HomeContext, HomeProvider } from '../../state/home';
+import { MessageContext, MessageProvider } from '../../state/message';
+import { useStore } from '../../state/store';
+import { START_DELAY_MS, useHome } from './useHome';
+
+jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
+jest.mock('../../services/alert', () => ({ alert: require('../../../test/fakes/alert').fakeAlert }));
+jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));
+jest.mock('../../services/linkOpener', () => ({
+  linkOpener: require('../../../test/fakes/linkOpener').linkOpener,
+}));
+jest.mock('../../services/permissions', () => ({
+  permissions: require('../../../test/fakes/permissions').fakePermissions,
+}));
+
+const DEMO_EMAIL = 'demo@zentavo.test';
+const WEB_HOST = getENV().webUrl.replace(/^[a-z]+:\/\//, '');
+
+let sessionDispatch: (action: AuthAction) => void = () => undefined;
+
+/** The session store as a plain reducer (the test drives it), with the real home and message stores. */
+function Stores({ children }: { children: ReactNode }) {
+  const session = useStore(authReducer, initialAuthState);
+  sessionDispatch = session.dispatch;
+  return (
+    <AuthContext.Provider value={session}>
+      <HomeProvider>
+        <MessageProvider>{children}</MessageProvider>
+      </HomeProvider>
+    </AuthContext.Provider>
+  );
+}
+
+function makeNavigation() {
+  return { navigate: jest.fn() } as unknown as HomeNavigation & { navigate: jest.Mock };
+}
+
+function renderHome(navigation = makeNavigation()) {
+  const view = renderHook(
+    () => ({
+      bundle: useHome(navigation),
+      home: useContext(HomeContext).state,
+      auth: useContext(AuthContext).state,
+      message: useContext(MessageContext).state,
+    }),
+    { wrapper: Stores },
+  );
+  return { ...view, navigation };
+}
+
+/** Runs the 2000 ms start timer, then lets the backend answer in real time. */
+async function passStartDelay() {
+  await act(async () => {
+    jest.advanceTimersByTime(START_DELAY_MS);
+  });
+  jest.useRealTimers();
+}
+
+async function startHome(navigation = makeNavigation()) {
+  jest.useFakeTimers();
+  const view = renderHome(navigation);
+  await passStartDelay();
+  await waitFor(() => expect(view.result.current.home.sectionList.length).toBeGreaterThan(0));
+  await waitFor(() => expect(view.result.current.home.loading).toBe(false));
+  return view;
+}
+
+function signInDemo() {
+  fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: DEMO_EMAIL }));
+}
+
+const titles = (view: Awaited<ReturnType<typeof startHome>>) =>
+  view.result.current.home.sectionList.map((s) => s.title);
+
+beforeEach(() => {
+  resetDevState();
+  alert.reset();
+  links.reset();
+  linkOpener.reset();
+  i18n.changeLanguage('th');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start sequence', () => {
+  it('waits 2000 ms, then hides the splash and loads the feed in its order', async () => {
+    jest.useFakeTimers();
+    const view = renderHome();
+    await act(async () => {
+      jest.advanceTimersByTime(START_DELAY_MS - 1);
+    });
+    expect(fakeSplash.hideCalls).toBe(0);
+    expect(view.result.current.home.client).toBeUndefined();
+
+    await passStartDelay();
+    await waitFor(() => expect(view.result.current.home.sectionList).toHaveLength(8));
+    await waitFor(() => expect(view.result.current.home.loading).toBe(false));
+    const { home } = view.result.current;
+    expect(fakeSplash.hideCalls).toBeGreaterThan(0);
+    expect(home.sectionList[0]).toMatchObject({ id: 0, title: 'ถ่ายทอดสดตอนนี้' });
+    expect(home.rootCollection?.id).toBe(IDS.root);
+    expect(home.footerCollections?.map((c) => c.id)).toEqual([
+      IDS.live,
+      IDS.rerun,
+      IDS.esport,
+      IDS.knowledge,
+      IDS.news,
+    ]);
+    expect(home.liveCommentOn).toBe(true);
+    // Phone banners only, in asset order, with their targets read.
+    expect(home.carouselBanners?.map((b) => [b.id, b.content?.id, b.collectionId, b.externalUrl])).toEqual([
+      [0, 2001, undefined, undefined],
+      [1, 1001, undefined, undefined],
+      [2, undefined, '301', undefined],
+      [3, undefined, undefined, expect.stringMatching(/promo\.html$/)],
+    ]);
+    expect(home.carouselBanners?.[0].overlayUrls).toEqual([expect.stringMatching(/overlay-live-now/)]);
+    expect(view.result.current.auth.refershHome).toBe(false);
+    expect(alert.shown).toEqual([]);
+  });
+
+  it.each([
+    ['the maintenance switch is on', () => devControls.setMaintenance(true)],
+    ['the maintenance call fails', () => devControls.fail({ path: 'settings/maintenance', mode: 'status' })],
+  ])('opens the maintenance route without loading when %s', async (_case, arrange) => {
+    arrange();
+    jest.useFakeTimers();
+    const view = renderHome();
+    await passStartDelay();
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance'));
+    expect(view.result.current.home.client).toBeUndefined();
+  });
+
+  it('registers the push token of the stored user and shows the continue-watching row second', async () => {
+    signInDemo();
+    const view = await startHome();
+    await waitFor(() => expect(devState.users.get('u-demo')?.fcmTokens).toContain('fake-fcm-token'));
+    expect(titles(view)[1]).toBe(i18n.t('title.continue_watching'));
+    expect(view.result.current.home.sectionList[1].data[0]).toMatchObject({
+      continueWatchingContents: expect.arrayContaining([expect.objectContaining({ playback_time: 754 })]),
+    });
+    expect(view.result.current.home.favoriteContents?.items?.map((c) => c.id)).toEqual([2001, 2202, 3003]);
+  });
+
+  it('reloads without the continue-watching row when the session signs out', async () => {
+    signInDemo();
+    const view = await startHome();
+    await waitFor(() => expect(titles(view)).toContain(i18n.t('title.continue_watching')));
+    fakeSecureStore.items.delete(TOKEN_KEY);
+    act(() => sessionDispatch({ type: AuthTypes.SIGN_OUT }));
+    await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
+    await waitFor(() => expect(titles(view)).toHaveLength(8));
+    expect(titles(view)).not.toContain(i18n.t('title.continue_watching'));
+  });
+});
+
+describe('load sequence', () => {
+  it.each([
+    ['missing', null, '120', false],
+    ['equal to the build', '120', '120', false],
+    ['above the build', '120', '119', true],
+    ['not a number', 'v2', '120', true],
+  ])('version gate with min_version %s', async (_case, minVersion, build, shown) => {
+    devControls.setVariable('min_version', minVersion);
+    fakeDevice.buildNumber = build;
+    await startHome();
+    expect(alert.shown.map((a) => a.title)).toEqual(shown ? [i18n.t('app_store.title')] : []);
+    if (shown) {
+      alert.press(i18n.t('app_store.update_now'));
+      expect(linkOpener.opened).toEqual([getENV().storeUrl]);
+    }
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    [null, false],
+  ])('live_comment_on %s', async (value, on) => {
+    devControls.setVariable('live_comment_on', value);
+    const view = await startHome();
+    expect(view.result.current.home.liveCommentOn).toBe(on);
+  });
+
+  it('places advertisements of the current language before rows 0, 2 and 4 only', async () => {
+    const view = await startHome();
+    const { bundle, home } = view.result.current;
+    const placed = home.sectionList.map((s) => bundle.getAds(s)?.uri);
+    expect(placed.map((uri) => (uri ? 'ad' : '-'))).toEqual(['ad', '-', 'ad', '-', 'ad', '-', '-', '-']);
+    expect(placed.filter(Boolean).every((uri) => uri?.includes('ad-th-phone'))).toBe(true);
+    expect(bundle.getAds(home.sectionList[0])?.aspectRatio).toBeCloseTo(728 / 216);
+  });
+
+  it('keeps the footer order of the setting whatever order the replies come in', async () => {
+    devControls.setVariable('footer_collection_id', '12,13');
+    server.use(
+      http.get(`${API_BASE}/collections/12`, async () => {
+        console.log('h12');
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        console.log('h12 done');
+        return HttpResponse.json({ id: 12 });
+      }),
+      http.get(`${API_BASE}/collections/13`, () => HttpResponse.json({ id: 13 })),
+    );
+    jest.useFakeTimers();
+    const view = renderHome();
+    await passStartDelay();
+    await new Promise((r) => setTimeout(r, 500));
+    console.log(JSON.stringify(view.result.current.home).slice(0, 300), alert.shown);
+    await waitFor(() => expect(view.result.current.home.footerCollections?.map((c) => c.id)).toEqual([12, 13]));
+  });
+
+  it('keeps what the stores held when the client settings cannot be had', async () => {
+    const view = await startHome();
+    const before = view.result.current.home.sectionList;
+    devControls.fail({ path: 'clients/this', mode: 'drop' });
+    act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
+    await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
+    expect(view.result.current.home.loading).toBe(false);
+    expect(view.result.current.home.sectionList).toBe(before);
+  });
+
+  it.each([
+    ['both settings', undefined, true],
+    ['no notice link', 'popup_always_url', false],
+  ])('shows the legacy-app notice on the legacy app with %s', async (_case, removed, shown) => {
+    fakeDevice.applicationId = 'com.zentavo.legacy.android';
+    if (removed) devControls.setVariable(removed, null);
+    const view = await startHome();
+    expect(view.result.current.bundle.isOldAndroidApp).toBe(shown);
+    if (shown) expect(view.result.current.bundle.popupAlwaysUrl).toMatch(/new-app\.html$/);
+  });
+});
+
+describe('links, push messages and the network', () => {
+  it.each([
+    [`http://${WEB_HOST}/play/345`, ['content_detail', { id: 345 }]],
+    [`http://${WEB_HOST}/live`, ['live_navigator', { screen: 'live', params: {} }]],
+    [`http://${WEB_HOST}/rerun`, ['rerun_navigator', { screen: 'rerun' }]],
+    [`http://${WEB_HOST}/esport`, ['e_sports_navigator', { screen: 'e_sports' }]],
+    [`http://${WEB_HOST}/knowledge`, ['knowledge_navigator', { screen: 'knowledge' }]],
+    [`http://${WEB_HOST}/play/345/`, undefined],
+    [`http://${WEB_HOST}/news`, undefined],
+  ])('routes the link %s', async (link, expected) => {
+    const view = renderHome();
+    act(() => links.emit(link));
+    if (expected) expect(view.navigation.navigate).toHaveBeenCalledWith(...expected);
+    else expect(view.navigation.navigate).not.toHaveBeenCalled();
+    view.unmount();
+    expect(links.listenerCount()).toBe(0);
+  });
+
+  it('routes the link that opened the app', async () => {
+    links.setInitialLink(`http://${WEB_HOST}/play/77`);
+    const view = renderHome();
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 77 }));
+    expect(fakeSplash.hideCalls).toBe(1);
+  });
+
+  it.each([
+    ['a plain web address opens outside', 'https://news.example/story', [], ['https://news.example/story']],
+    [
+      'an address with the link prefix is routed',
+      `${getENV().dynamicLinkPrefix}://${WEB_HOST}/play/12`,
+      [['content_detail', { id: 12 }]],
+      [],
+    ],
+    ['a script address is refused', 'javascript:alert(1)', [], []],
+  ])('a tapped notification: %s', async (_case, openUrl, routes, opened) => {
+    const view = renderHome();
+    act(() => fakePush.open({ data: { open_url: openUrl } }));
+    await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
+    expect(view.navigation.navigate.mock.calls).toEqual(routes);
+    expect(linkOpener.opened).toEqual(opened);
+  });
+
+  it('counts a foreground message on the badge', async () => {
+    const view = renderHome();
+    await act(async () => fakePush.receive({ data: {} }));
+    await waitFor(() => expect(view.result.current.message.badgeCount).toBe(1));
+  });
+
+  it('shows the lost-connection alert only for a known lost connection', async () => {
+    renderHome();
+    act(() => {
+      fakeNetwork.emit(null);
+      fakeNetwork.emit(true);
+    });
+    expect(alert.shown).toEqual([]);
+    act(() => fakeNetwork.emit(false));
+    expect(alert.shown).toEqual([
+      expect.objectContaining({
+        title: i18n.t('internetLost.title'),
+        buttons: [
+          expect.objectContaining({ text: i18n.t('internetLost.retry'), style: 'cancel' }),
+          expect.objectContaining({ text: i18n.t('internetLost.stayOffline') }),
+        ],
+      }),
+    ]);
+  });
+});
+
+describe('press actions and the bundle', () => {
+  it('opens content detail, the live page or an outside address', async () => {
+    const view = await startHome();
+    const { bundle, home } = view.result.current;
+    const [contentBanner, , collectionBanner, webBanner] = home.carouselBanners ?? [];
+    act(() => {
+      bundle.onBannerPress(contentBanner);
+      bundle.onBannerButtonPress(collectionBanner);
+      bundle.onBannerButtonPress(webBanner);
+      bundle.onContentPress({ id: 1001, kind: 6 });
+      bundle.onContentPress({ id: 2002, kind: 4 });
+      bundle.onContentPress({ kind: 4 });
+      bundle.onAdsPress('www.ads.example/a');
+      bundle.onAdsPress('content:5');
+    });
+    expect(view.navigation.navigate.mock.calls).toEqual([
+      ['content_detail', { id: 2001 }],
+      ['live_navigator', { screen: 'live', params: { id: 1001 } }],
+      ['content_detail', { id: 2002 }],
+    ]);
+    await waitFor(() =>
+      expect(linkOpener.opened).toEqual([webBanner.externalUrl, 'https://www.ads.example/a']),
+    );
+  });
+
+  it('keeps its identity while nothing it holds changes', async () => {
+    const view = await startHome();
+    const first = view.result.current.bundle;
+    view.rerender({});
+    expect(view.result.current.bundle).toBe(first);
+    act(() => sessionDispatch({ type: AuthTypes.SET_LANGUAGE, payload: initialAuthState.language }));
+    expect(view.result.current.bundle).toBe(first);
+  });
+});

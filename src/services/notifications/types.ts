@@ -1,0 +1,4 @@
+export interface NotificationsService {
+  /** Sets the number on the app icon; 0 clears it. Never rejects. */
+  setBadgeCount(count: number): Promise<void>;
+}

@@ -1,0 +1,22 @@
+import { getPerformance, httpMetric } from '@react-native-firebase/perf';
+import type { HttpMetric, PerformanceService } from './types';
+
+export type { HttpMetric, HttpMetricMethod, PerformanceService } from './types';
+
+/** Firebase Performance Monitoring. */
+export const performance: PerformanceService = {
+  newHttpMetric(url, method): HttpMetric {
+    const metric = httpMetric(getPerformance(), url, method);
+    return {
+      start: async () => {
+        await metric.start();
+      },
+      setHttpResponseCode: (code) => metric.setHttpResponseCode(code),
+      setResponseContentType: (contentType) => metric.setResponseContentType(contentType),
+      setResponsePayloadSize: (bytes) => metric.setResponsePayloadSize(bytes),
+      stop: async () => {
+        await metric.stop();
+      },
+    };
+  },
+};

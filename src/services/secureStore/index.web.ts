@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+/** Browsers have no secure store; the app's own storage (the origin's localStorage) stands in. */
+export const secureStore: SecureStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};

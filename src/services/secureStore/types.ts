@@ -1,0 +1,6 @@
+/** A small store for secrets: texts under keys, kept across restarts. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

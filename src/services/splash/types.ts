@@ -1,0 +1,3 @@
+export interface SplashService {
+  hideAsync(): Promise<void>;
+}

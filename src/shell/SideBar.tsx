@@ -1,0 +1,112 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import {
+  CalendarIcon,
+  ESportIcon,
+  HomeIcon,
+  LiveIcon,
+  RerunIcon,
+  SearchIcon,
+  Text,
+  TouchableOpacity,
+  type IconProps,
+} from '../components';
+import { Languages } from '../config/enums';
+import { colorBlue, colorWhite, colorWhite02, fontMed12, fontMed14, fontSemiBold18 } from '../config/theme';
+import { useSideBar, type SideBarBundle, type SideBarItemKey, type SideBarNavigation } from './useSideBar';
+
+const iconSize = 24;
+
+// The knowledge item shows the rerun icon.
+const icons: Partial<Record<SideBarItemKey, ComponentType<IconProps>>> = {
+  search: SearchIcon,
+  home: HomeIcon,
+  live: LiveIcon,
+  rerun: RerunIcon,
+  e_sports: ESportIcon,
+  knowledge: RerunIcon,
+  news: CalendarIcon,
+};
+
+function LanguageLabel({ currentLanguage }: { currentLanguage: Languages }) {
+  const { t } = useTranslation();
+  const thai = currentLanguage === Languages.TH;
+  return (
+    <View style={styles.languageRow}>
+      <Text style={styles.label}>{t('menu.language')}</Text>
+      <View style={styles.pill}>
+        {thai ? <Text style={styles.dot}>⬤</Text> : null}
+        <Text style={[styles.label, !thai && styles.other]}>{` ${t('title.th')} `}</Text>
+        <Text style={[styles.label, styles.other]}>/</Text>
+        <Text style={[styles.label, thai && styles.other]}>{` ${t('title.en')} `}</Text>
+        {thai ? null : <Text style={styles.dot}>⬤</Text>}
+      </View>
+    </View>
+  );
+}
+
+/** The side bar's view: the menu, the language switch and the version line. */
+export function SideBarView({ items, onItemPress, currentLanguage, version }: SideBarBundle) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.panel}>
+      <DrawerContentScrollView contentContainerStyle={styles.list}>
+        {items.map((item, index) => {
+          if (item.key === 'divider') return <View key={`divider-${index}`} style={styles.divider} />;
+          const Icon = icons[item.key];
+          const key = item.key;
+          return (
+            <TouchableOpacity
+              key={key}
+              testID={`sidebar-${key}`}
+              accessibilityLabel={t(item.label)}
+              onPress={() => onItemPress(key)}
+              style={styles.item}
+            >
+              {key === 'language' ? (
+                <LanguageLabel currentLanguage={currentLanguage} />
+              ) : (
+                <>
+                  {Icon ? <Icon size={iconSize} color={colorWhite} outline /> : null}
+                  <Text style={[styles.label, Icon ? styles.afterIcon : null]}>{t(item.label)}</Text>
+                </>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </DrawerContentScrollView>
+      <Text style={styles.version}>{version}</Text>
+    </View>
+  );
+}
+
+/** The drawer's panel. */
+export function SideBar({ navigation }: DrawerContentComponentProps) {
+  // The drawer's handle is typed for any route; the side bar only opens routes of this app.
+  const bundle = useSideBar(navigation as unknown as SideBarNavigation);
+  return <SideBarView {...bundle} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colorBlue },
+  list: { paddingBottom: 80 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  label: { ...fontSemiBold18, color: colorWhite },
+  afterIcon: { marginLeft: 16 },
+  other: { color: colorBlue },
+  divider: { height: 0.5, width: '100%', backgroundColor: colorWhite02, marginVertical: 8 },
+  languageRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: 999,
+    backgroundColor: colorWhite02,
+  },
+  dot: { ...fontMed12, color: colorWhite },
+  version: { ...fontMed14, color: colorWhite02, position: 'absolute', left: 20, bottom: 40 },
+});

@@ -1,0 +1,170 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import {
+  CalendarIcon,
+  ESportIcon,
+  HomeIcon,
+  KnowledgeIcon,
+  LiveIcon,
+  RerunIcon,
+  Text,
+  type IconProps,
+} from '../../components';
+import {
+  colorBlue,
+  colorDarkGrey,
+  colorRed,
+  colorWhite,
+  fontMed12,
+  fontMed14,
+  useScreenDimensions,
+} from '../../config/theme';
+import { HomeContext } from '../../state/home';
+import { buildTabs, isTabBarVisible, type TabEntry } from './buildTabs';
+import {
+  ESportNavigator,
+  HomeNavigator,
+  KnowledgeNavigator,
+  LiveNavigator,
+  NewsNavigator,
+  RerunNavigator,
+} from './TabStacks';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabLook {
+  label: string;
+  component: ComponentType;
+  icon: (focused: boolean) => { Icon: ComponentType<IconProps>; outline?: boolean };
+}
+
+const looks: Record<TabEntry['section'], TabLook> = {
+  home: { label: 'menu.home', component: HomeNavigator, icon: () => ({ Icon: HomeIcon }) },
+  live: { label: 'menu.live', component: LiveNavigator, icon: () => ({ Icon: LiveIcon }) },
+  rerun: {
+    label: 'menu.rerun',
+    component: RerunNavigator,
+    icon: (focused) => ({ Icon: RerunIcon, outline: !focused }),
+  },
+  e_sports: { label: 'menu.e_sports', component: ESportNavigator, icon: () => ({ Icon: ESportIcon }) },
+  knowledge: {
+    label: 'menu.knowledge',
+    component: KnowledgeNavigator,
+    icon: () => ({ Icon: KnowledgeIcon, outline: true }),
+  },
+  news: { label: 'menu.news', component: NewsNavigator, icon: () => ({ Icon: CalendarIcon, outline: true }) },
+};
+
+/** Renders the tab's screen only while the tab is focused, so it is made afresh each time. */
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+function tabOptions(
+  entry: TabEntry,
+  label: string,
+  besideIcon: boolean,
+): BottomTabNavigationOptions {
+  const look = looks[entry.section];
+  const hidden: BottomTabNavigationOptions = entry.visible
+    ? {}
+    : { tabBarItemStyle: { display: 'none' }, tabBarButton: () => null };
+
+  if (besideIcon) {
+    // Tablet or landscape: one row of icon and label, underlined in red while focused.
+    return {
+      title: label,
+      tabBarIcon: () => null,
+      tabBarIconStyle: styles.none,
+      tabBarLabel: ({ focused, color }) => {
+        const { Icon, outline } = look.icon(focused);
+        return (
+          <View style={[styles.besideRow, focused && styles.focusedTop]}>
+            <Icon size={25} color={color} outline={outline} />
+            <Text style={[styles.besideLabel, { color }]}>{label}</Text>
+          </View>
+        );
+      },
+      ...hidden,
+    };
+  }
+  // Phone in portrait: the label under an icon box that is underlined in red while focused.
+  return {
+    title: label,
+    tabBarIconStyle: styles.iconBox,
+    tabBarIcon: ({ focused, color, size }) => {
+      const { Icon, outline } = look.icon(focused);
+      return (
+        <View style={[styles.iconInner, focused && styles.focusedTop]}>
+          <Icon size={size} color={color} outline={outline} />
+        </View>
+      );
+    },
+    ...hidden,
+  };
+}
+
+/** The bottom tabs, rebuilt from the home store whenever it changes. */
+export function BottomTabs() {
+  const { t } = useTranslation();
+  const { state } = useContext(HomeContext);
+  const { isTablet, isLandscape } = useScreenDimensions();
+  const tabs = useMemo(() => buildTabs(state.client, state.footerCollections), [state.client, state.footerCollections]);
+  const barVisible = isTabBarVisible(state.footerCollections);
+  const besideIcon = isTablet || isLandscape;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: colorBlue,
+      tabBarInactiveTintColor: colorDarkGrey,
+      tabBarLabelStyle: fontMed14,
+      tabBarStyle: barVisible ? styles.bar : [styles.bar, styles.none],
+    }),
+    [barVisible],
+  );
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map((entry) => (
+        <Tab.Screen
+          key={entry.route}
+          name={entry.route}
+          component={looks[entry.section].component}
+          options={tabOptions(entry, t(looks[entry.section].label), besideIcon)}
+          layout={entry.section === 'live' ? ({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur> : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colorWhite, borderTopWidth: 0 },
+  none: { display: 'none' },
+  iconBox: { width: '70%' },
+  iconInner: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 2,
+    borderTopColor: 'transparent',
+  },
+  focusedTop: { borderTopWidth: 2, borderTopColor: colorRed },
+  besideRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 4,
+    borderTopWidth: 2,
+    borderTopColor: 'transparent',
+  },
+  besideLabel: { ...fontMed12, marginLeft: 10 },
+});

@@ -1,0 +1,80 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { RootStackParamList } from './types';
+
+type Linking = LinkingOptions<RootStackParamList>;
+
+const toNumber = (text: string) => parseInt(text, 10);
+
+/** Path of every route in the browser's address bar. */
+export function linkingConfig(devTools: boolean): NonNullable<Linking['config']> {
+  return {
+    // Whatever the address, the home feed sits under the page it opens.
+    initialRouteName: 'side_bar_navigator',
+    screens: {
+      side_bar_navigator: {
+        screens: {
+          bottom_tab_navigator: {
+            screens: {
+              home_navigator: { screens: { home: '' } },
+              live_navigator: { screens: { live: { path: 'live/:id?', parse: { id: toNumber } } } },
+              rerun_navigator: { screens: { rerun: 'rerun' } },
+              e_sports_navigator: { screens: { e_sports: 'esport' } },
+              knowledge_navigator: { screens: { knowledge: 'knowledge' } },
+              news_navigator: { screens: { news: 'news' } },
+            },
+          },
+        },
+      },
+      signin_navigator: {
+        screens: {
+          signin: 'signin',
+          signup: 'signup',
+          forgot_password: 'forgot-password',
+          signup_success: 'signup-success',
+        },
+      },
+      content_detail: { path: 'play/:id', parse: { id: toNumber } },
+      content_list: { path: 'list/:id', parse: { id: toNumber } },
+      content_magazine: { path: 'magazine/:id', parse: { id: toNumber } },
+      live_rerun: 'live-rerun',
+      program: 'program',
+      interests: 'interests',
+      profile: 'profile',
+      profile_editor: 'profile/edit',
+      message: 'messages',
+      favorite: 'favorites',
+      search: 'search',
+      contact_us: 'contact',
+      policy: 'policy',
+      about_us: 'about',
+      maintenance: 'maintenance',
+      ...(devTools ? { kit_gallery: 'dev/kit' } : {}),
+    },
+  };
+}
+
+// Addresses the home screen's own link router understands (the forms a shared link takes).
+const routedByHome = /^\/(live|rerun|esport|knowledge|play)(\/|\?|$)/;
+
+/**
+ * Linking for the browser. The address that opened the page is also the link that opened the
+ * app, which the home screen routes itself once it is shown; the container therefore starts on
+ * the home feed for those addresses instead of routing them a second time. Every later address
+ * (back and forward in the browser) is resolved by the container as usual.
+ */
+export function buildWebLinking(prefixes: string[], devTools: boolean): Linking {
+  let opening = true;
+  return {
+    prefixes,
+    config: linkingConfig(devTools),
+    getStateFromPath(path, options) {
+      const first = opening;
+      opening = false;
+      if (first && routedByHome.test(path)) return undefined;
+      return getStateFromPathDefault(path, options);
+    },
+  };
+}

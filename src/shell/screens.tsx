@@ -1,0 +1,47 @@
+// The screen index: each composition hands its route's navigation inputs to the screen model and
+// draws the view with the bundle it returns. Routes whose screens come later open a placeholder.
+import type { ComponentType } from 'react';
+import { HomeScreen } from '../screens/home';
+import { KitGalleryScreen } from '../screens/gallery/KitGalleryScreen';
+import { Placeholder } from './Placeholder';
+import { usePlaceholder, type PlaceholderNavigation } from './usePlaceholder';
+
+export { HomeScreen, KitGalleryScreen };
+
+interface ScreenInputs {
+  navigation: PlaceholderNavigation;
+  route: { name: string };
+}
+
+function placeholderScreen(displayName: string): ComponentType<ScreenInputs> {
+  function PlaceholderScreen({ navigation, route }: ScreenInputs) {
+    return <Placeholder {...usePlaceholder(navigation, route)} />;
+  }
+  PlaceholderScreen.displayName = displayName;
+  return PlaceholderScreen;
+}
+
+export const RerunScreen = placeholderScreen('RerunScreen');
+export const ESportScreen = placeholderScreen('ESportScreen');
+export const KnowledgeScreen = placeholderScreen('KnowledgeScreen');
+export const NewsScreen = placeholderScreen('NewsScreen');
+export const ContentListScreen = placeholderScreen('ContentListScreen');
+export const SearchScreen = placeholderScreen('SearchScreen');
+export const FavoriteScreen = placeholderScreen('FavoriteScreen');
+export const InterestScreen = placeholderScreen('InterestScreen');
+export const MessageScreen = placeholderScreen('MessageScreen');
+export const LiveScreen = placeholderScreen('LiveScreen');
+export const ContentDetailScreen = placeholderScreen('ContentDetailScreen');
+export const ProgramScreen = placeholderScreen('ProgramScreen');
+export const LiveRerunScreen = placeholderScreen('LiveRerunScreen');
+export const ContentMagazineScreen = placeholderScreen('ContentMagazineScreen');
+export const SignInScreen = placeholderScreen('SignInScreen');
+export const SignUpScreen = placeholderScreen('SignUpScreen');
+export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
+export const SignUpSuccessScreen = placeholderScreen('SignUpSuccessScreen');
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const ProfileEditorScreen = placeholderScreen('ProfileEditorScreen');
+export const PolicyScreen = placeholderScreen('PolicyScreen');
+export const MaintenanceScreen = placeholderScreen('MaintenanceScreen');
+export const ContactUsScreen = placeholderScreen('ContactUsScreen');
+export const AboutUsScreen = placeholderScreen('AboutUsScreen');
