@@ -272,11 +272,12 @@ export interface UserUpdateBody {
 }
 
 /** Body of `updateInterests` (made by `formatInterests`). */
+/** Body of `updateInterests`: the "all" flags appear only when true, a missing group adds nothing. */
 export interface InterestsBody {
-  all_genre: boolean;
-  genre: string[];
-  all_tags: boolean;
-  tags: string[];
+  all_genre?: boolean;
+  genre?: string[];
+  all_tags?: boolean;
+  tags?: string[];
 }
 
 export interface SearchBody {

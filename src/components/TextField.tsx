@@ -2,7 +2,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
@@ -46,7 +45,6 @@ export function fieldColor(errorText: string | undefined, focused: boolean): str
 
 const floatDuration = 150;
 const floatEasing = Easing.bezier(0.4, 0, 0.2, 1);
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Outlined input whose label sits inside while empty and idle and floats onto the border otherwise. */
 export function TextField({
@@ -73,7 +71,8 @@ export function TextField({
       toValue: floated ? 1 : 0,
       duration: floatDuration,
       easing: floatEasing,
-      useNativeDriver,
+      // A short move of one label: the JS driver keeps the label's style readable everywhere.
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();

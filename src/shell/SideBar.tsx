@@ -40,7 +40,7 @@ function LanguageLabel({ currentLanguage }: { currentLanguage: Languages }) {
       <View style={styles.pill}>
         {thai ? <Text style={styles.dot}>⬤</Text> : null}
         <Text style={[styles.label, !thai && styles.other]}>{` ${t('title.th')} `}</Text>
-        <Text style={[styles.label, styles.other]}>/</Text>
+        <Text style={styles.label}>/</Text>
         <Text style={[styles.label, thai && styles.other]}>{` ${t('title.en')} `}</Text>
         {thai ? null : <Text style={styles.dot}>⬤</Text>}
       </View>

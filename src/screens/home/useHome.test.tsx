@@ -73,9 +73,10 @@ function renderHome(navigation = makeNavigation()) {
 
 /** Runs the 2000 ms start timer, then lets the backend answer in real time. */
 async function passStartDelay() {
-  await act(async () => {
+  act(() => {
     jest.advanceTimersByTime(START_DELAY_MS);
   });
+  // Switched back before the sequence's continuations run, so the backend's own delays are real.
   jest.useRealTimers();
 }
 
@@ -217,18 +218,12 @@ describe('load sequence', () => {
     devControls.setVariable('footer_collection_id', '12,13');
     server.use(
       http.get(`${API_BASE}/collections/12`, async () => {
-        console.log('h12');
-        await new Promise((resolve) => setTimeout(resolve, 60));
-        console.log('h12 done');
+        await delay(60);
         return HttpResponse.json({ id: 12 });
       }),
       http.get(`${API_BASE}/collections/13`, () => HttpResponse.json({ id: 13 })),
     );
-    jest.useFakeTimers();
-    const view = renderHome();
-    await passStartDelay();
-    await new Promise((r) => setTimeout(r, 500));
-    console.log(JSON.stringify(view.result.current.home).slice(0, 300), alert.shown);
+    const view = await startHome();
     await waitFor(() => expect(view.result.current.home.footerCollections?.map((c) => c.id)).toEqual([12, 13]));
   });
 

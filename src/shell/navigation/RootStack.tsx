@@ -1,0 +1,55 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { devTools } from '../../config/env';
+import {
+  AboutUsScreen,
+  ContactUsScreen,
+  ContentDetailScreen,
+  ContentListScreen,
+  ContentMagazineScreen,
+  FavoriteScreen,
+  InterestScreen,
+  KitGalleryScreen,
+  LiveRerunScreen,
+  MaintenanceScreen,
+  MessageScreen,
+  PolicyScreen,
+  ProfileEditorScreen,
+  ProfileScreen,
+  ProgramScreen,
+  SearchScreen,
+} from '../screens';
+import { SideBarNavigator } from './SideBarNavigator';
+import { SignInNavigator } from './SignInNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root of the route tree: the drawer first, every other page stacked over it. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="side_bar_navigator">
+      <Stack.Screen name="side_bar_navigator" component={SideBarNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="signin_navigator" component={SignInNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="interests"
+        component={InterestScreen}
+        options={{ presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+      />
+      <Stack.Screen name="program" component={ProgramScreen} />
+      <Stack.Screen name="profile" component={ProfileScreen} />
+      <Stack.Screen name="message" component={MessageScreen} />
+      <Stack.Screen name="favorite" component={FavoriteScreen} />
+      <Stack.Screen name="search" component={SearchScreen} />
+      <Stack.Screen name="content_list" component={ContentListScreen} />
+      <Stack.Screen name="content_detail" component={ContentDetailScreen} />
+      <Stack.Screen name="content_magazine" component={ContentMagazineScreen} />
+      <Stack.Screen name="profile_editor" component={ProfileEditorScreen} />
+      <Stack.Screen name="live_rerun" component={LiveRerunScreen} />
+      <Stack.Screen name="contact_us" component={ContactUsScreen} />
+      <Stack.Screen name="policy" component={PolicyScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="about_us" component={AboutUsScreen} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="maintenance" component={MaintenanceScreen} options={{ gestureEnabled: false }} />
+      {devTools ? <Stack.Screen name="kit_gallery" component={KitGalleryScreen} /> : null}
+    </Stack.Navigator>
+  );
+}

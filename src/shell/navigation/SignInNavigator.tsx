@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ForgotPasswordScreen, SignInScreen, SignUpScreen, SignUpSuccessScreen } from '../screens';
+import type { SignInStackParamList } from './types';
+
+const SignInStack = createStackNavigator<SignInStackParamList>();
+
+/** Sign-in, sign-up and password reset: cards without a header and without the back swipe. */
+export function SignInNavigator() {
+  return (
+    <SignInStack.Navigator
+      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: false }}
+    >
+      <SignInStack.Screen name="signin" component={SignInScreen} />
+      <SignInStack.Screen name="signup" component={SignUpScreen} />
+      <SignInStack.Screen name="forgot_password" component={ForgotPasswordScreen} />
+      <SignInStack.Screen name="signup_success" component={SignUpSuccessScreen} />
+    </SignInStack.Navigator>
+  );
+}
