@@ -59,7 +59,6 @@ export function validateSettings(raw: unknown, file: string): DeploymentSettings
   return raw as unknown as DeploymentSettings;
 }
 
-
 export function loadSettings(settingsFile: string): DeploymentSettings {
   const path = resolve(__dirname, settingsFile);
   let text: string;
@@ -88,11 +87,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     icon: './src/assets/images/logo.png',
     userInterfaceStyle: 'light',
-    splash: { image: './src/assets/images/logo.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ios: { bundleIdentifier: 'com.zentavo.go', buildNumber: '120', supportsTablet: true },
     android: { package: 'com.zentavo.go', versionCode: 120 },
     web: { bundler: 'metro', name: 'Zentavo Go' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-tracking-transparency'],
+    plugins: [
+      'expo-font',
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/images/logo.png',
+          resizeMode: 'contain',
+          imageWidth: 200,
+          backgroundColor: '#FFFFFF',
+        },
+      ],
+      'expo-secure-store',
+      'expo-video',
+      'expo-tracking-transparency',
+      ['./plugins/withMainComponentName', { name: 'zentavo' }],
+    ],
     extra: { settings, mainComponentName: 'zentavo' },
   };
 };

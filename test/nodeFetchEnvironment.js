@@ -4,6 +4,7 @@
  * tests that talk to a real local server (the Auth emulator) put Node's back (test/setupEnv.ts).
  * Use with the docblock `@jest-environment ./test/nodeFetchEnvironment.js`.
  */
+/* global fetch, Headers, Request, Response */
 const ReactNativeEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
 
 module.exports = class NodeFetchEnvironment extends ReactNativeEnvironment {

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /**
- * Runs the unit tests (extra arguments go to jest) and ends with one summary line,
- * "unit: N passed, N failed", that CI reads. The exit code is jest's.
- * `npm test` runs this inside `firebase emulators:exec`, so the Auth emulator is up.
+ * `npm test`: starts the Firebase Auth emulator, runs the unit tests against it (extra arguments
+ * go to jest), and ends with the one summary line CI reads: "unit: N passed, N failed".
+ * With FIREBASE_AUTH_EMULATOR_HOST already set (an emulator running), jest runs directly.
+ * The exit code is that of the test run.
  */
 const { spawnSync } = require('node:child_process');
 const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
@@ -11,20 +12,42 @@ const { join } = require('node:path');
 
 const dir = mkdtempSync(join(tmpdir(), 'zentavo-unit-'));
 const outputFile = join(dir, 'results.json');
-const jest = require.resolve('jest/bin/jest');
-const run = spawnSync(process.execPath, [jest, '--json', `--outputFile=${outputFile}`, ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+const jestArgs = [
+  require.resolve('jest/bin/jest'),
+  '--json',
+  `--outputFile=${outputFile}`,
+  ...process.argv.slice(2),
+];
+const quote = (arg) => `'${arg.replace(/'/g, `'\\''`)}'`;
+
+const run = process.env.FIREBASE_AUTH_EMULATOR_HOST
+  ? spawnSync(process.execPath, jestArgs, { stdio: 'inherit' })
+  : spawnSync(
+      process.execPath,
+      [
+        require.resolve('firebase-tools/lib/bin/firebase'),
+        'emulators:exec',
+        '--only',
+        'auth',
+        '--project',
+        'demo-zentavo',
+        [process.execPath, ...jestArgs].map(quote).join(' '),
+      ],
+      { stdio: 'inherit', env: { ...process.env, NO_UPDATE_NOTIFIER: '1', CI: process.env.CI || 'true' } },
+    );
 
 let passed = 0;
-let failed = 0;
+let failed;
 try {
   const results = JSON.parse(readFileSync(outputFile, 'utf8'));
   passed = results.numPassedTests;
   // A suite that fails to load has no failed tests of its own; count it as one.
-  failed = results.numFailedTests + results.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  const brokenSuites = results.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.length === 0,
+  );
+  failed = results.numFailedTests + brokenSuites.length;
 } catch {
-  failed = Math.max(failed, 1);
+  failed = 1; // no results at all: the emulator or jest did not start
 }
 rmSync(dir, { recursive: true, force: true });
 console.log(`unit: ${passed} passed, ${failed} failed`);

@@ -21,11 +21,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Services whose platforms cannot run under jest are replaced by their in-memory fakes.
 // The authentication service is not: its tests use the Auth emulator, others mock it with test/fakes/auth.
 jest.mock('../src/services/analytics', () => ({ analytics: require('./fakes/analytics').fakeAnalytics }));
-jest.mock('../src/services/crashlytics', () => ({ crashlytics: require('./fakes/crashlytics').fakeCrashlytics }));
+jest.mock('../src/services/crashlytics', () => ({
+  crashlytics: require('./fakes/crashlytics').fakeCrashlytics,
+}));
 jest.mock('../src/services/device', () => ({ device: require('./fakes/device').fakeDevice }));
-jest.mock('../src/services/performance', () => ({ performance: require('./fakes/performance').fakePerformance }));
+jest.mock('../src/services/performance', () => ({
+  performance: require('./fakes/performance').fakePerformance,
+}));
 jest.mock('../src/services/push', () => ({ push: require('./fakes/push').fakePush }));
-jest.mock('../src/services/secureStore', () => ({ secureStore: require('./fakes/secureStore').fakeSecureStore }));
+jest.mock('../src/services/secureStore', () => ({
+  secureStore: require('./fakes/secureStore').fakeSecureStore,
+}));
 jest.mock('../src/services/splash', () => ({ splash: require('./fakes/splash').fakeSplash }));
 jest.mock('../src/services/tracking', () => ({ tracking: require('./fakes/tracking').fakeTracking }));
 jest.mock('../src/services/network', () => ({ network: require('./fakes/network').fakeNetwork }));

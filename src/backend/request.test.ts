@@ -62,7 +62,9 @@ describe('sendRequest', () => {
       }),
     );
 
-    await expect(sendRequest({ url: `${base}/echo`, method: RequestMethod.POST, body: '{"a":1}' })).resolves.toEqual({ ok: 1 });
+    await expect(
+      sendRequest({ url: `${base}/echo`, method: RequestMethod.POST, body: '{"a":1}' }),
+    ).resolves.toEqual({ ok: 1 });
 
     expect(seen).toEqual({
       method: RequestMethod.POST,
@@ -96,17 +98,31 @@ describe('sendRequest', () => {
         return new HttpResponse(null, { status: 204 });
       }),
     );
-    await expect(sendRequest({ url: `${base}/thing`, method: RequestMethod.DELETE })).resolves.toBeUndefined();
+    await expect(
+      sendRequest({ url: `${base}/thing`, method: RequestMethod.DELETE }),
+    ).resolves.toBeUndefined();
     expect(headers?.get('authorization')).toBe('');
     expect(headers?.get('accept-language')).toBe('th');
     expect(fakePerformance.metrics[0]).toMatchObject({ method: RequestMethod.GET, code: 204, stopped: true });
   });
 
   it.each([
-    [201, { message: 'created', code: 'C1' }, '{"message":"created","code":"C1","endpoint":"URL","method":"GET"}'],
-    [404, { message: 'not found', code: 'E404' }, '{"message":"not found","code":"E404","endpoint":"URL","method":"GET"}'],
+    [
+      201,
+      { message: 'created', code: 'C1' },
+      '{"message":"created","code":"C1","endpoint":"URL","method":"GET"}',
+    ],
+    [
+      404,
+      { message: 'not found', code: 'E404' },
+      '{"message":"not found","code":"E404","endpoint":"URL","method":"GET"}',
+    ],
     [400, { message: 'bad input' }, '{"message":"bad input","endpoint":"URL","method":"GET"}'],
-    [401, { message: 'unauthorized', code: '' }, '{"message":"unauthorized","endpoint":"URL","method":"GET"}'],
+    [
+      401,
+      { message: 'unauthorized', code: '' },
+      '{"message":"unauthorized","endpoint":"URL","method":"GET"}',
+    ],
   ])('raises an APIError for status %i', async (status, reply, text) => {
     const url = `${base}/failing`;
     server.use(http.get(url, () => HttpResponse.json(reply, { status })));
@@ -122,7 +138,9 @@ describe('sendRequest', () => {
 
   it('passes a non-JSON error body on as a parse error and records it', async () => {
     server.use(http.get(`${base}/html`, () => new HttpResponse('<html>oops</html>', { status: 500 })));
-    const error = await sendRequest({ url: `${base}/html`, method: RequestMethod.GET }).catch((e: unknown) => e);
+    const error = await sendRequest({ url: `${base}/html`, method: RequestMethod.GET }).catch(
+      (e: unknown) => e,
+    );
     // fetch's JSON reader belongs to another realm than the test's SyntaxError
     expect(error).toMatchObject({ name: 'SyntaxError' });
     expect(fakeCrashlytics.errors).toEqual([error]);
@@ -130,7 +148,9 @@ describe('sendRequest', () => {
 
   it('passes a failed connection on and records it', async () => {
     server.use(http.get(`${base}/down`, () => HttpResponse.error()));
-    const error = await sendRequest({ url: `${base}/down`, method: RequestMethod.GET }).catch((e: unknown) => e);
+    const error = await sendRequest({ url: `${base}/down`, method: RequestMethod.GET }).catch(
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(Error);
     expect(fakeCrashlytics.errors).toEqual([error]);
   });
@@ -163,7 +183,9 @@ describe('sendRequest', () => {
         return HttpResponse.json({ message: 'token is expired' }, { status: 401 });
       }),
     );
-    const error = await sendRequest({ url: `${base}/me`, method: RequestMethod.GET }).catch((e: unknown) => e);
+    const error = await sendRequest({ url: `${base}/me`, method: RequestMethod.GET }).catch(
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(APIError);
     expect(calls).toBe(2);
     expect(mockRefreshAuthToken).toHaveBeenCalledTimes(1);
@@ -173,7 +195,9 @@ describe('sendRequest', () => {
   it('passes a failed renewal on', async () => {
     const failure = new Error('auth/network-request-failed');
     mockRefreshAuthToken.mockRejectedValue(failure);
-    server.use(http.get(`${base}/me`, () => HttpResponse.json({ message: 'token is expired' }, { status: 401 })));
+    server.use(
+      http.get(`${base}/me`, () => HttpResponse.json({ message: 'token is expired' }, { status: 401 })),
+    );
     await expect(sendRequest({ url: `${base}/me`, method: RequestMethod.GET })).rejects.toBe(failure);
     expect(fakeCrashlytics.errors).toEqual([failure]);
   });

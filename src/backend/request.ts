@@ -70,7 +70,9 @@ interface ErrorReply {
 
 function isExpiredToken(status: number, reply: ErrorReply): boolean {
   return (
-    status === 401 && typeof reply.message === 'string' && reply.message.trim().toLowerCase().includes('token is expired')
+    status === 401 &&
+    typeof reply.message === 'string' &&
+    reply.message.trim().toLowerCase().includes('token is expired')
   );
 }
 
@@ -139,7 +141,10 @@ async function exchange<T>(request: RequestDescription, retry: boolean): Promise
  * Gives the parsed reply for 200 and nothing for 204; raises for every other status.
  * An expired token is renewed once and the request repeated (`retry` is set only by that repeat).
  */
-export async function sendRequest<T = unknown>(request: RequestDescription, retry = false): Promise<T | undefined> {
+export async function sendRequest<T = unknown>(
+  request: RequestDescription,
+  retry = false,
+): Promise<T | undefined> {
   const outcome = await exchange<T>(request, retry);
   if ('renew' in outcome) return sendRequest<T>(request, true);
   return outcome.value;
@@ -165,7 +170,8 @@ export async function checkTrackingPermission(): Promise<boolean> {
     let status = current;
     if (current === 'not-determined') {
       status = await tracking.requestTrackingPermission();
-      if (status === 'authorized' || status === 'unavailable') await analytics.setAnalyticsCollectionEnabled(true);
+      if (status === 'authorized' || status === 'unavailable')
+        await analytics.setAnalyticsCollectionEnabled(true);
     }
     if (current === 'unavailable') await analytics.setAnalyticsCollectionEnabled(true);
     return status === 'authorized' || status === 'unavailable';

@@ -88,7 +88,11 @@ describe('notification count', () => {
 
   it('loses none of three overlapping increases', async () => {
     await AsyncStorage.setItem('NOTIFICATION_COUNT', '2');
-    await Promise.all([increaseNotificationCount(), increaseNotificationCount(), increaseNotificationCount()]);
+    await Promise.all([
+      increaseNotificationCount(),
+      increaseNotificationCount(),
+      increaseNotificationCount(),
+    ]);
     expect(await getNotificationCount()).toBe(5);
   });
 

@@ -4,7 +4,12 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type RenderersProps,
 } from 'react-native-render-html';
-import { colorAlmostBlack, fontSemiBold16, fontSukhumvitSemiBold, useScreenDimensions } from '../config/theme';
+import {
+  colorAlmostBlack,
+  fontSemiBold16,
+  fontSukhumvitSemiBold,
+  useScreenDimensions,
+} from '../config/theme';
 import { openLinkUrl } from '../rules/content';
 
 export interface HtmlProps {

@@ -11,7 +11,11 @@ export interface OldAndroidAppProps {
 }
 
 /** Notice that blocks the legacy Android application: no close control, deaf to the back action. */
-export function OldAndroidApp({ isOldAndroidApp = false, popupAlwaysImage, popupAlwaysUrl }: OldAndroidAppProps) {
+export function OldAndroidApp({
+  isOldAndroidApp = false,
+  popupAlwaysImage,
+  popupAlwaysUrl,
+}: OldAndroidAppProps) {
   const { width } = useScreenDimensions();
   if (!isOldAndroidApp) return null;
   const side = width - 40;

@@ -10,10 +10,7 @@ export interface PressEyeIconProps extends TouchableOpacityProps {
 /** Show/hide toggle of a password field. */
 export function PressEyeIcon({ secureTextEntry, ...rest }: PressEyeIconProps) {
   return (
-    <TouchableOpacity
-      accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
-      {...rest}
-    >
+    <TouchableOpacity accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'} {...rest}>
       <Ionicons
         testID={secureTextEntry ? 'eye-off' : 'eye'}
         name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'}

@@ -9,14 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { Maybe, Schedule } from '../backend/records';
-import {
-  colorBlue,
-  colorDarkGrey,
-  colorGrey,
-  colorRed,
-  colorWhite,
-  fontSemiBold16,
-} from '../config/theme';
+import { colorBlue, colorDarkGrey, colorGrey, colorRed, colorWhite, fontSemiBold16 } from '../config/theme';
 import { getContentName } from '../rules/content';
 import { formatTime, getDay } from '../rules/time';
 import { Text } from './Text';

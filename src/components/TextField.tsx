@@ -121,11 +121,7 @@ export function TextField({
       {isPassword ? (
         <View testID="text-field-box" style={[styles.passwordRow, { borderColor: color }]}>
           {input}
-          <PressEyeIcon
-            secureTextEntry={hidden}
-            onPress={() => setHidden((h) => !h)}
-            style={styles.eye}
-          />
+          <PressEyeIcon secureTextEntry={hidden} onPress={() => setHidden((h) => !h)} style={styles.eye} />
         </View>
       ) : (
         <View testID="text-field-box">{input}</View>

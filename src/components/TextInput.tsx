@@ -7,12 +7,7 @@ import {
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
 } from 'react-native';
-import {
-  colorAlmostBlack,
-  colorDarkGrey,
-  colorWhite,
-  fontSemiBold16,
-} from '../config/theme';
+import { colorAlmostBlack, colorDarkGrey, colorWhite, fontSemiBold16 } from '../config/theme';
 import { PressEyeIcon } from './PressEyeIcon';
 
 export interface TextInputProps extends NativeTextInputProps {
@@ -64,11 +59,7 @@ export function TextInput({
           secureTextEntry={hidden}
           style={[styles.passwordInput, textStyle]}
         />
-        <PressEyeIcon
-          secureTextEntry={hidden}
-          onPress={() => setHidden((h) => !h)}
-          style={styles.eye}
-        />
+        <PressEyeIcon secureTextEntry={hidden} onPress={() => setHidden((h) => !h)} style={styles.eye} />
       </View>
     </View>
   );

@@ -34,10 +34,7 @@ export function UserButton({ navigation }: UserButtonProps) {
   }
   const side = isLandscape ? 30 : 35;
   return (
-    <TouchableOpacity
-      accessibilityLabel={t('header.profile')}
-      onPress={() => navigation.navigate('profile')}
-    >
+    <TouchableOpacity accessibilityLabel={t('header.profile')} onPress={() => navigation.navigate('profile')}>
       <Image
         testID="user-picture"
         source={profileImage}

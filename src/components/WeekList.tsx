@@ -1,13 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  colorBlue,
-  colorDarkGrey,
-  colorGrey,
-  colorRed,
-  fontBold18,
-} from '../config/theme';
+import { colorBlue, colorDarkGrey, colorGrey, colorRed, fontBold18 } from '../config/theme';
 import { getDayList, getToday, type Translate } from '../rules/time';
 import { Text } from './Text';
 
@@ -64,9 +58,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
           onPress={() => onPress?.(item.key)}
           style={styles.tab}
         >
-          <Text style={[styles.title, { color: active ? colorBlue : colorDarkGrey }]}>
-            {item.title}
-          </Text>
+          <Text style={[styles.title, { color: active ? colorBlue : colorDarkGrey }]}>{item.title}</Text>
           <View style={[styles.underline, active ? styles.activeLine : null]} />
         </TouchableOpacity>
       );

@@ -1,4 +1,59 @@
-/** The phone tree. Until the root composition is in place the phone branch shows nothing. */
-export default function App() {
-  return null;
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { fonts } from '../config/fonts';
+import { AuthProvider } from '../state/session';
+import { HomeProvider } from '../state/home';
+import { InterestProvider } from '../state/interest';
+import { LiveProvider } from '../state/live';
+import { MessageProvider } from '../state/message';
+import { AlertHost } from './AlertHost';
+import { linking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/types';
+import { toastConfig } from './toastConfig';
+import { useScreenViews } from './useScreenViews';
+
+/** The five stores, session outermost; every screen reaches all of them. */
+export function Stores({ children }: { children: React.ReactNode }) {
+  return (
+    <AuthProvider>
+      <HomeProvider>
+        <LiveProvider>
+          <MessageProvider>
+            <InterestProvider>{children}</InterestProvider>
+          </MessageProvider>
+        </LiveProvider>
+      </HomeProvider>
+    </AuthProvider>
+  );
 }
+
+/** The phone tree: waits for the fonts, then the navigation tree inside the stores. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { onReady, onStateChange } = useScreenViews(navigationRef);
+
+  // A font that fails to load falls back to the system font rather than keeping the app blank.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+          <Stores>
+            <RootStack />
+          </Stores>
+        </NavigationContainer>
+        <Toast config={toastConfig} />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

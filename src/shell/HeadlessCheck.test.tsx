@@ -8,6 +8,12 @@ import { fakeSplash } from '../../test/fakes/splash';
 import { getNotificationCount } from '../backend/storage';
 import HeadlessCheck from './HeadlessCheck';
 
+// The phone tree has its own tests; here it only has to be told apart.
+jest.mock('./App', () => {
+  const { Text } = require('react-native');
+  return () => <Text>phone tree</Text>;
+});
+
 describe('start-up', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
 
@@ -41,10 +47,17 @@ describe('start-up', () => {
 });
 
 describe('HeadlessCheck', () => {
+  it('shows the phone tree on a phone', () => {
+    render(<HeadlessCheck />);
+    expect(screen.getByText('phone tree')).toBeTruthy();
+    expect(screen.queryByText('Comming Soon...')).toBeNull();
+  });
+
   it('shows only the placeholder on a television and hides the splash screen', async () => {
     fakeDevice.isTV = true;
     render(<HeadlessCheck />);
     expect(screen.getByText('Comming Soon...')).toBeTruthy();
+    expect(screen.queryByText('phone tree')).toBeNull();
     await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
     expect(fakeAnalytics.screenViews).toEqual([]);
   });

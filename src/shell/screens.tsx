@@ -1,6 +1,5 @@
 // The screen index: each composition hands its route's navigation inputs to the screen model and
 // draws the view with the bundle it returns. Routes whose screens come later open a placeholder.
-import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/home';
 import { KitGalleryScreen } from '../screens/gallery/KitGalleryScreen';
 import { Placeholder } from './Placeholder';
@@ -13,7 +12,7 @@ interface ScreenInputs {
   route: { name: string };
 }
 
-function placeholderScreen(displayName: string): ComponentType<ScreenInputs> {
+function placeholderScreen(displayName: string): (inputs: ScreenInputs) => React.JSX.Element {
   function PlaceholderScreen({ navigation, route }: ScreenInputs) {
     return <Placeholder {...usePlaceholder(navigation, route)} />;
   }

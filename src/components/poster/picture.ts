@@ -22,8 +22,6 @@ export function posterPicture(
   const url = getPosterAssets(content, style)[0]?.asset?.url;
   if (url) return { source: { uri: url }, badge: true };
   const builtIn =
-    portraitFallback && style === DisplaySizes.PORTRAIT
-      ? precoverPortraitImage
-      : precoverLandscapeImage;
+    portraitFallback && style === DisplaySizes.PORTRAIT ? precoverPortraitImage : precoverLandscapeImage;
   return { source: builtIn, badge: false };
 }

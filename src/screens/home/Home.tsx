@@ -12,8 +12,15 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { AdsButton, Banner, ImageBackground, OldAndroidApp, PosterList, Text } from '../../components';
-import type { Content } from '../../backend/records';
+import {
+  AdsButton,
+  Banner,
+  ImageBackground,
+  OldAndroidApp,
+  PosterList,
+  Text,
+  type PosterListElement,
+} from '../../components';
 import { banners, colorBlue, title as titleStyle, useScreenDimensions } from '../../config/theme';
 import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
@@ -32,7 +39,11 @@ interface CarouselProps {
   onBannerButtonPress: HomeBundle['onBannerButtonPress'];
 }
 
-const BannerCarousel = memo(function BannerCarousel({ items, onBannerPress, onBannerButtonPress }: CarouselProps) {
+const BannerCarousel = memo(function BannerCarousel({
+  items,
+  onBannerPress,
+  onBannerButtonPress,
+}: CarouselProps) {
   const { width } = useScreenDimensions();
   const height = width / banners.aspectRatio;
   const style = useMemo(() => ({ width, height }), [width, height]);
@@ -65,9 +76,12 @@ interface FeedProps extends Pick<
   sectionList: Section[];
 }
 
-function rowOf(data: RowData | undefined): { items: unknown[]; display: RowData['display'] } | undefined {
+function rowOf(
+  data: RowData | undefined,
+): { items: PosterListElement[]; display: RowData['display'] } | undefined {
   if (!data) return undefined;
-  if ('contents' in data && Array.isArray(data.contents)) return { items: data.contents, display: data.display };
+  if ('contents' in data && Array.isArray(data.contents))
+    return { items: data.contents, display: data.display };
   if ('continueWatchingContents' in data && Array.isArray(data.continueWatchingContents)) {
     return { items: data.continueWatchingContents, display: data.display };
   }
@@ -102,20 +116,19 @@ const Feed = memo(function Feed({
     ({ item }: SectionListRenderItemInfo<RowData, Section>) => {
       const row = rowOf(item);
       if (!row) return null;
-      return (
-        <PosterList
-          data={row.items as Parameters<typeof PosterList>[0]['data']}
-          display={row.display}
-          onPress={onContentPress as (content: Content) => void}
-        />
-      );
+      return <PosterList data={row.items} display={row.display} onPress={onContentPress} />;
     },
     [onContentPress],
   );
 
-  const header = carouselBanners && carouselBanners.length > 0 ? (
-    <BannerCarousel items={carouselBanners} onBannerPress={onBannerPress} onBannerButtonPress={onBannerButtonPress} />
-  ) : null;
+  const header =
+    carouselBanners && carouselBanners.length > 0 ? (
+      <BannerCarousel
+        items={carouselBanners}
+        onBannerPress={onBannerPress}
+        onBannerButtonPress={onBannerButtonPress}
+      />
+    ) : null;
 
   return (
     <SectionList

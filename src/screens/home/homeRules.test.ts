@@ -161,8 +161,16 @@ describe('time windows and overlays', () => {
 
   it.each([
     ['no schedule', banner({}), []],
-    ['nothing visible', banner({ additional_data: { overlay_assets: [{ asset_id: 1, visible_to: '2026-01-01' }] } }), []],
-    ['a visible schedule without an overlay list', banner({ additional_data: { overlay_assets: [{ asset_id: 1 }] } }), undefined],
+    [
+      'nothing visible',
+      banner({ additional_data: { overlay_assets: [{ asset_id: 1, visible_to: '2026-01-01' }] } }),
+      [],
+    ],
+    [
+      'a visible schedule without an overlay list',
+      banner({ additional_data: { overlay_assets: [{ asset_id: 1 }] } }),
+      undefined,
+    ],
   ])('%s', (_case, asset, expected) => {
     expect(visibleOverlayUrls(asset)).toEqual(expected);
   });
@@ -213,7 +221,12 @@ describe('buildCarouselBanners', () => {
       { id: 0, url: 'pic-content:7', overlayUrls: [], content: { id: 7 } },
       { id: 1, url: 'pic-content:8', overlayUrls: [] },
       { id: 2, url: 'pic-collection:12', overlayUrls: [], collectionId: '12' },
-      { id: 3, url: 'pic-www.zentavo.example/promo', overlayUrls: [], externalUrl: 'https://www.zentavo.example/promo' },
+      {
+        id: 3,
+        url: 'pic-www.zentavo.example/promo',
+        overlayUrls: [],
+        externalUrl: 'https://www.zentavo.example/promo',
+      },
       { id: 4, url: 'pic-http://plain.example', overlayUrls: [], externalUrl: 'http://plain.example' },
       { id: 5, url: 'pic-content:../users/me', overlayUrls: [] },
       { id: 6, url: 'pic-undefined', overlayUrls: [] },

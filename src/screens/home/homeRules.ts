@@ -199,7 +199,9 @@ export async function buildCarouselBanners(
   fetchContent: ContentFetcher,
 ): Promise<CarouselBanner[] | undefined> {
   if (!Array.isArray(collection.assets)) return undefined;
-  const banners = collection.assets.filter((asset) => bannerCollectionFilter(asset) && mobileSizeFilter(asset));
+  const banners = collection.assets.filter(
+    (asset) => bannerCollectionFilter(asset) && mobileSizeFilter(asset),
+  );
   return Promise.all(banners.map((asset, index) => bannerItem(asset, index, fetchContent)));
 }
 

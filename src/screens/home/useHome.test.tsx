@@ -71,6 +71,13 @@ function renderHome(navigation = makeNavigation()) {
   return { ...view, navigation };
 }
 
+/** Renders and lets the mount's own work (badge, opening link, opening notification) settle. */
+async function renderSettled() {
+  const view = renderHome();
+  await act(async () => undefined);
+  return view;
+}
+
 /** Runs the 2000 ms start timer, then lets the backend answer in real time. */
 async function passStartDelay() {
   act(() => {
@@ -224,7 +231,9 @@ describe('load sequence', () => {
       http.get(`${API_BASE}/collections/13`, () => HttpResponse.json({ id: 13 })),
     );
     const view = await startHome();
-    await waitFor(() => expect(view.result.current.home.footerCollections?.map((c) => c.id)).toEqual([12, 13]));
+    await waitFor(() =>
+      expect(view.result.current.home.footerCollections?.map((c) => c.id)).toEqual([12, 13]),
+    );
   });
 
   it('keeps what the stores held when the client settings cannot be had', async () => {
@@ -259,7 +268,7 @@ describe('links, push messages and the network', () => {
     [`http://${WEB_HOST}/play/345/`, undefined],
     [`http://${WEB_HOST}/news`, undefined],
   ])('routes the link %s', async (link, expected) => {
-    const view = renderHome();
+    const view = await renderSettled();
     act(() => links.emit(link));
     if (expected) expect(view.navigation.navigate).toHaveBeenCalledWith(...expected);
     else expect(view.navigation.navigate).not.toHaveBeenCalled();
@@ -284,7 +293,7 @@ describe('links, push messages and the network', () => {
     ],
     ['a script address is refused', 'javascript:alert(1)', [], []],
   ])('a tapped notification: %s', async (_case, openUrl, routes, opened) => {
-    const view = renderHome();
+    const view = await renderSettled();
     act(() => fakePush.open({ data: { open_url: openUrl } }));
     await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
     expect(view.navigation.navigate.mock.calls).toEqual(routes);
@@ -292,13 +301,13 @@ describe('links, push messages and the network', () => {
   });
 
   it('counts a foreground message on the badge', async () => {
-    const view = renderHome();
+    const view = await renderSettled();
     await act(async () => fakePush.receive({ data: {} }));
     await waitFor(() => expect(view.result.current.message.badgeCount).toBe(1));
   });
 
   it('shows the lost-connection alert only for a known lost connection', async () => {
-    renderHome();
+    await renderSettled();
     act(() => {
       fakeNetwork.emit(null);
       fakeNetwork.emit(true);

@@ -12,7 +12,7 @@ import {
   getUser,
   registerFCMToken,
 } from '../../backend/endpoints';
-import type { Advertisement, Client, Collection, Content, User } from '../../backend/records';
+import type { Advertisement, Client, Collection, Content, Maybe, User } from '../../backend/records';
 import { checkTrackingPermission, requestPushNotificationPermission } from '../../backend/request';
 import { getNotificationCount, getToken, increaseNotificationCount } from '../../backend/storage';
 import { AuthTypes, HomeTypes, MessageTypes } from '../../config/enums';
@@ -64,7 +64,7 @@ export interface HomeBundle {
   popupAlwaysImage: string | undefined;
   popupAlwaysUrl: string | undefined;
   getAds(section: Section): AdsDescriptor | undefined;
-  onAdsPress(target: string | undefined): void;
+  onAdsPress(target: Maybe<string>): void;
   onBannerPress(item: CarouselBanner): void;
   onBannerButtonPress(item: CarouselBanner): void;
   onContentPress(content: Content): void;
@@ -363,7 +363,7 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
   const { sectionList } = homeState;
   const getAds = useCallback((section: Section) => placeAds(sectionList, section, ads), [sectionList, ads]);
 
-  const onAdsPress = useCallback((target: string | undefined) => {
+  const onAdsPress = useCallback((target: Maybe<string>) => {
     if (!target || !isTargetWebUrl(target)) return;
     linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
   }, []);
@@ -406,6 +406,15 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
       onContentPress,
       onRefresh,
     }),
-    [isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl, getAds, onAdsPress, onBannerPress, onContentPress, onRefresh],
+    [
+      isOldAndroidApp,
+      popupAlwaysImage,
+      popupAlwaysUrl,
+      getAds,
+      onAdsPress,
+      onBannerPress,
+      onContentPress,
+      onRefresh,
+    ],
   );
 }

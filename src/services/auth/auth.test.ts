@@ -17,7 +17,11 @@ const password = 'correct-horse-1';
 let counter = 0;
 const newEmail = () => `viewer${Date.now()}.${(counter += 1)}@example.com`;
 
-function nextReport(): { reports: (AuthUser | null)[]; stop: () => void; next: () => Promise<AuthUser | null> } {
+function nextReport(): {
+  reports: (AuthUser | null)[];
+  stop: () => void;
+  next: () => Promise<AuthUser | null>;
+} {
   const reports: (AuthUser | null)[] = [];
   const waiting: ((user: AuthUser | null) => void)[] = [];
   const stop = auth.onAuthStateChanged((user) => {
@@ -134,7 +138,10 @@ describe('refreshAuthToken', () => {
 });
 
 it.each([
-  ['firebase:authUser:demo-api-key:[DEFAULT]', 'firebase_003aauthUser_003ademo-api-key_003a_005bDEFAULT_005d'],
+  [
+    'firebase:authUser:demo-api-key:[DEFAULT]',
+    'firebase_003aauthUser_003ademo-api-key_003a_005bDEFAULT_005d',
+  ],
   ['a_b', 'a_005fb'],
   ['TOKEN_KEY', 'TOKEN_005fKEY'],
 ])('maps the SDK key %s to a secure-store key', (key, mapped) => {

@@ -1,4 +1,4 @@
-import { getReactNativePersistence, type ReactNativeAsyncStorage } from 'firebase/auth';
+import { getReactNativePersistence, type Persistence, type ReactNativeAsyncStorage } from 'firebase/auth';
 import { secureStore } from '../secureStore';
 import { createAuthService } from './client';
 import type { AuthService } from './types';

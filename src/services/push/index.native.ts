@@ -38,7 +38,8 @@ export const push: PushService = {
     const message = await getInitialNotification(getMessaging());
     return message ? toMessage(message) : null;
   },
-  onNotificationOpened: (handler) => onNotificationOpenedApp(getMessaging(), (message) => handler(toMessage(message))),
+  onNotificationOpened: (handler) =>
+    onNotificationOpenedApp(getMessaging(), (message) => handler(toMessage(message))),
   onMessage: (handler) =>
     onMessage(getMessaging(), async (message) => {
       handler(toMessage(message));

@@ -1,0 +1,30 @@
+/* global describe, it, expect */
+const { setAndroidName, setIosName } = require('./withMainComponentName');
+
+describe('withMainComponentName', () => {
+  it.each([
+    [
+      setAndroidName,
+      'override fun getMainComponentName(): String = "main"',
+      'override fun getMainComponentName(): String = "zentavo"',
+    ],
+    [
+      setAndroidName,
+      'protected String getMainComponentName() {\n    return "main";\n  }',
+      'protected String getMainComponentName() {\n    return "zentavo";\n  }',
+    ],
+    [
+      setIosName,
+      'factory.startReactNative(\n      withModuleName: "main",\n      in: window,',
+      'factory.startReactNative(\n      withModuleName: "zentavo",\n      in: window,',
+    ],
+    [setIosName, 'self.moduleName = @"main";', 'self.moduleName = @"zentavo";'],
+  ])('rewrites %#', (rewrite, source, expected) => {
+    expect(rewrite(source, 'zentavo')).toBe(expected);
+  });
+
+  it('reports a file it does not recognise', () => {
+    expect(setAndroidName('class MainActivity', 'zentavo')).toBeNull();
+    expect(setIosName('class AppDelegate', 'zentavo')).toBeNull();
+  });
+});

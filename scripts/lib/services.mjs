@@ -1,0 +1,198 @@
+// Starting and stopping the local services of the embedded run: the simulated
+// backend, the Firebase Auth emulator, the web app (dev server or a served
+// export). Shared by scripts/start.mjs and e2e/run.mjs. Everything listens on
+// 127.0.0.1 only.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const settingsFile = process.env.ZENTAVO_SETTINGS || join(ROOT, 'dev', 'settings.local.json');
+export const SETTINGS = JSON.parse(readFileSync(settingsFile, 'utf8'));
+
+const env = SETTINGS.environments.prod;
+export const BACKEND_URL = new URL(env.baseUrl).origin;
+export const WEB_URL = env.webUrl.replace(/\/+$/, '');
+export const AUTH_URL = SETTINGS.firebase.authEmulatorUrl || 'http://127.0.0.1:9099';
+export const PROJECT_ID = SETTINGS.firebase.projectId;
+
+const children = new Set();
+const BIN = join(ROOT, 'node_modules', '.bin');
+
+/** Starts a child in its own process group, its output prefixed with `name`. */
+export function run(name, command, args, { env: extra = {}, quiet = false, cwd = ROOT } = {}) {
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', ...extra },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  children.add(child);
+  const log = [];
+  const forward = (stream, out) => {
+    let rest = '';
+    stream.on('data', (buf) => {
+      const lines = (rest + buf.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        log.push(line);
+        if (log.length > 200) log.shift();
+        if (!quiet) out.write(`[${name}] ${line}\n`);
+      }
+    });
+  };
+  forward(child.stdout, process.stdout);
+  forward(child.stderr, process.stderr);
+  child.on('exit', () => children.delete(child));
+  child.recentLog = () => log.join('\n');
+  return child;
+}
+
+/** Stops every child this process started (their whole process groups), and waits for them. */
+export async function stopAll() {
+  const waiting = [...children].map(
+    (child) =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
+        child.once('exit', resolve);
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          resolve();
+        }
+        setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            /* already gone */
+          }
+          resolve();
+        }, 5000).unref();
+      }),
+  );
+  await Promise.all(waiting);
+}
+
+export async function waitForHttp(url, { timeoutMs = 60_000, child, name = url } = {}) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child && child.exitCode !== null) {
+      throw new Error(`${name} exited with code ${child.exitCode}\n${child.recentLog?.() ?? ''}`);
+    }
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      if (res.status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error(`${name} did not answer at ${url} within ${timeoutMs / 1000}s`);
+}
+
+/** Fails early with a clear message when a port we need is taken. */
+export async function assertPortFree(url, name) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+  } catch {
+    return;
+  }
+  throw new Error(`${name}: something already answers at ${url}; stop it first (another npm start?)`);
+}
+
+export async function startBackend({ quiet = false } = {}) {
+  await assertPortFree(BACKEND_URL, 'simulated backend');
+  const child = run('backend', process.execPath, ['--import', './scripts/register-ts.mjs', 'dev/server.ts', ...(quiet ? ['--quiet'] : [])], { quiet });
+  await waitForHttp(`${BACKEND_URL}/dev/state`, { child, name: 'simulated backend', timeoutMs: 30_000 });
+  return child;
+}
+
+/** Starts the Auth emulator, or gives null when one already answers there (it is used as it is). */
+export async function startAuthEmulator({ quiet = true } = {}) {
+  try {
+    const res = await fetch(AUTH_URL, { signal: AbortSignal.timeout(1000) });
+    if ((await res.json())?.authEmulator?.ready) {
+      console.log(`using the Auth emulator already running at ${AUTH_URL}`);
+      return null;
+    }
+  } catch {
+    /* nothing there: start one */
+  }
+  await assertPortFree(AUTH_URL, 'Auth emulator');
+  const child = run('auth', join(BIN, 'firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT_ID], {
+    env: { CI: 'true' },
+    quiet,
+  });
+  await waitForHttp(AUTH_URL, { child, name: 'Auth emulator', timeoutMs: 90_000 });
+  return child;
+}
+
+/** Creates an e-mail account in the emulator; an existing one is left as it is. */
+export async function createAccount({ email, password, displayName }) {
+  const res = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${encodeURIComponent(SETTINGS.firebase.apiKey)}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, displayName, returnSecureToken: true }),
+    },
+  );
+  if (res.ok) return;
+  const text = await res.text();
+  if (!text.includes('EMAIL_EXISTS')) throw new Error(`could not create ${email}: ${text}`);
+}
+
+/** The Expo dev server for the web (reloads on change). */
+export async function startExpoWeb({ quiet = false } = {}) {
+  const port = new URL(WEB_URL).port || '8081';
+  await assertPortFree(WEB_URL, 'web app');
+  const child = run('web', join(BIN, 'expo'), ['start', '--web', '--port', port, '--host', 'localhost'], {
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+    quiet,
+  });
+  await waitForHttp(WEB_URL, { child, name: 'web app', timeoutMs: 180_000 });
+  return child;
+}
+
+/** Builds the web export into dist/. */
+export async function exportWeb({ quiet = true } = {}) {
+  const child = run('export', join(BIN, 'expo'), ['export', '--platform', 'web'], {
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    quiet,
+  });
+  const code = await new Promise((resolve) => child.on('exit', resolve));
+  if (code !== 0) throw new Error(`expo export failed (${code})\n${child.recentLog()}`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves dist/ on the web app's address; paths that are not files get index.html. */
+export function serveDist(dir = join(ROOT, 'dist')) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run the export first`);
+  const { port } = new URL(WEB_URL);
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', WEB_URL).pathname);
+    let file = normalize(join(dir, pathname));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port || 8081), '127.0.0.1', () => resolve(server));
+  });
+}

@@ -1,0 +1,68 @@
+#!/usr/bin/env node
+// npm start: the app in a browser against local services, all on 127.0.0.1:
+// the simulated backend (dev/), the Firebase Auth emulator with a demo account,
+// and the web app (the Expo dev server; `npm start -- --export` serves a
+// production export instead). Ctrl-C stops all three.
+import { DEMO_ACCOUNT } from '../dev/data/people.ts';
+import {
+  BACKEND_URL,
+  AUTH_URL,
+  WEB_URL,
+  createAccount,
+  exportWeb,
+  serveDist,
+  startAuthEmulator,
+  startBackend,
+  startExpoWeb,
+  stopAll,
+} from './lib/services.mjs';
+
+const useExport = process.argv.includes('--export');
+let staticServer;
+let stopping = false;
+
+async function shutdown(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  console.log('\nstopping…');
+  staticServer?.close();
+  await stopAll();
+  process.exit(code);
+}
+process.on('SIGINT', () => shutdown(0));
+process.on('SIGTERM', () => shutdown(0));
+
+try {
+  console.log('starting the simulated backend, the Auth emulator and the web app…');
+  const [backend, auth] = await Promise.all([startBackend(), startAuthEmulator()]);
+  await createAccount(DEMO_ACCOUNT);
+  let web;
+  if (useExport) {
+    console.log('building the web export…');
+    await exportWeb();
+    staticServer = await serveDist();
+  } else {
+    web = await startExpoWeb();
+  }
+  for (const [name, child] of [['simulated backend', backend], ['Auth emulator', auth], ['web app', web]]) {
+    child?.on('exit', (code) => {
+      if (!stopping) {
+        console.error(`${name} stopped unexpectedly (${code}); stopping the rest`);
+        shutdown(1);
+      }
+    });
+  }
+  console.log(`
+  Zentavo Go is running.
+
+    Open:              ${WEB_URL}
+    Simulated backend: ${BACKEND_URL}  (switches: ${BACKEND_URL}/dev/state, see dev/README.md)
+    Auth emulator:     ${AUTH_URL}
+    Demo account:      ${DEMO_ACCOUNT.email}  /  ${DEMO_ACCOUNT.password}
+
+  Ctrl-C stops everything.
+`);
+} catch (err) {
+  console.error(`npm start failed: ${err.message}`);
+  await shutdown(1);
+}

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from './Button';
+import { MoreButton } from './MoreButton';
+import { ReplyButton } from './ReplyButton';
+
+describe('Button', () => {
+  it('delivers presses while disabled and only swaps to the inactive look', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Button
+        label="Sign in"
+        onPress={onPress}
+        style={{ backgroundColor: 'blue' }}
+        inactiveStyle={{ backgroundColor: 'grey' }}
+      />,
+    );
+    const look = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Sign in' }).props.style);
+    expect(look().backgroundColor).toBe('blue');
+
+    rerender(
+      <Button
+        label="Sign in"
+        disabled
+        onPress={onPress}
+        style={{ backgroundColor: 'blue' }}
+        inactiveStyle={{ backgroundColor: 'grey' }}
+      />,
+    );
+    expect(look().backgroundColor).toBe('grey');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the label white unless a text colour is given', () => {
+    const { rerender } = render(<Button label="Go" />);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('white');
+    rerender(<Button label="Go" textColor="#123456" />);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('#123456');
+  });
+});
+
+describe('busy buttons', () => {
+  const makers = {
+    ReplyButton: (loading: boolean, onPress: () => void) => (
+      <ReplyButton loading={loading} onPress={onPress} />
+    ),
+    MoreButton: (loading: boolean, onPress: () => void) => (
+      <MoreButton text="Send" loading={loading} onPress={onPress} />
+    ),
+  };
+
+  it.each([
+    ['ReplyButton', true, 0],
+    ['ReplyButton', false, 1],
+    ['MoreButton', true, 1],
+    ['MoreButton', false, 1],
+  ] as const)('%s with loading %s passes %i press(es) on', (name, loading, presses) => {
+    const onPress = jest.fn();
+    render(makers[name](loading, onPress));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('MoreButton shows the spinner instead of its text while loading', () => {
+    const { rerender } = render(<MoreButton text="Load more" />);
+    expect(screen.getByText('Load more')).toBeTruthy();
+    rerender(<MoreButton text="Load more" loading />);
+    expect(screen.queryByText('Load more')).toBeNull();
+    expect(screen.getByTestId('more-busy')).toBeTruthy();
+  });
+});

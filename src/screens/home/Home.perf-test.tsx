@@ -1,0 +1,55 @@
+// Renders of the home screen for one start-up load, measured with Reassure against the simulated
+// backend (signed out): the count is kept in the baseline and compared on every run.
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { measureRenders } from 'reassure';
+import { resetDevState } from '../../../dev/handlers';
+import type { HomeStackScreenProps } from '../../shell/navigation/types';
+import { AuthContext, authReducer, initialAuthState } from '../../state/auth';
+import { HomeProvider } from '../../state/home';
+import { MessageProvider } from '../../state/message';
+import { useStore } from '../../state/store';
+import { HomeScreen } from './HomeScreen';
+import { START_DELAY_MS } from './useHome';
+
+jest.mock('expo-video', () => require('../../../test/mocks/expo-video'));
+jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
+jest.mock('../../services/alert', () => ({ alert: require('../../../test/fakes/alert').fakeAlert }));
+jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));
+jest.mock('../../services/linkOpener', () => ({
+  linkOpener: require('../../../test/fakes/linkOpener').linkOpener,
+}));
+jest.mock('../../services/permissions', () => ({
+  permissions: require('../../../test/fakes/permissions').fakePermissions,
+}));
+
+function Stores({ children }: { children: ReactNode }) {
+  const session = useStore(authReducer, initialAuthState);
+  return (
+    <AuthContext.Provider value={session}>
+      <HomeProvider>
+        <MessageProvider>{children}</MessageProvider>
+      </HomeProvider>
+    </AuthContext.Provider>
+  );
+}
+
+const props = { navigation: { navigate: jest.fn() } } as unknown as HomeStackScreenProps;
+
+beforeEach(() => {
+  resetDevState();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('home feed: renders from first showing to the drawn feed', async () => {
+  await measureRenders(<HomeScreen {...props} />, {
+    wrapper: Stores,
+    scenario: async (screen) => {
+      act(() => {
+        jest.advanceTimersByTime(START_DELAY_MS);
+      });
+      await screen.findByTestId('home-section-0', undefined, { timeout: 5000 });
+    },
+  });
+});

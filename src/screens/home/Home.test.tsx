@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/content';
+import { HomeContext, initialHomeState, type CarouselBanner, type HomeState, type Section } from '../../state/home';
+import { Home } from './Home';
+import type { HomeBundle } from './useHome';
+
+jest.mock('expo-video', () => require('../../../test/mocks/expo-video'));
+
+const rows: Section[] = [
+  { id: 0, title: 'Live now', data: [getSectionCollectionData({ contents: [{ id: 1, locals: [{ name: 'Channel 1' }] }] })] },
+  {
+    id: 3,
+    title: 'Continue Watching',
+    data: [getSectionContinueWatchingData([{ content: { id: 2, locals: [{ name: 'Final' }] }, playback_time: 9 }])],
+  },
+  { id: 1, title: '', data: [getSectionCollectionData({ contents: [] })] },
+];
+const banners: CarouselBanner[] = [{ id: 0, url: 'https://img.example/b.png', overlayUrls: [] }];
+
+function bundle(overrides: Partial<HomeBundle> = {}): HomeBundle {
+  return {
+    isOldAndroidApp: false,
+    popupAlwaysImage: undefined,
+    popupAlwaysUrl: undefined,
+    getAds: (section) => (section.id === 1 ? { uri: 'https://ads.example/a.png', target: 'x', aspectRatio: 3 } : undefined),
+    onAdsPress: jest.fn(),
+    onBannerPress: jest.fn(),
+    onBannerButtonPress: jest.fn(),
+    onContentPress: jest.fn(),
+    onRefresh: jest.fn(),
+    ...overrides,
+  };
+}
+
+function renderHomeView(state: Partial<HomeState>, props: HomeBundle = bundle()) {
+  const value = { state: { ...initialHomeState, ...state }, dispatch: jest.fn() };
+  const element: ReactElement = (
+    <HomeContext.Provider value={value}>
+      <Home {...props} />
+    </HomeContext.Provider>
+  );
+  return { ...render(element), props };
+}
+
+it('draws only the loader while a load runs', () => {
+  renderHomeView({ loading: true, sectionList: rows, carouselBanners: banners });
+  expect(screen.getByTestId('home-loading')).toBeTruthy();
+  expect(screen.queryByTestId('home-feed')).toBeNull();
+});
+
+it('draws the rows in order, each head with its advertisement and title, below the carousel', () => {
+  const { props } = renderHomeView({ sectionList: rows, carouselBanners: banners });
+  expect(screen.getByTestId('home-carousel')).toBeTruthy();
+  const heads = screen.getAllByTestId(/^home-section-/).map((head) => head.props.testID);
+  expect(heads).toEqual(['home-section-0', 'home-section-3', 'home-section-1']);
+  // The empty-titled row keeps its head and gets the advertisement getAds gives it.
+  const emptyHead = within(screen.getByTestId('home-section-1'));
+  fireEvent.press(emptyHead.getByTestId('ads-button'));
+  expect(props.onAdsPress).toHaveBeenCalledWith('x');
+  fireEvent.press(screen.getByText('Final'));
+  expect(props.onContentPress).toHaveBeenCalledWith({ id: 2, locals: [{ name: 'Final' }] });
+});
+
+it('starts with the first head when there are no banners, and refreshes on a pull', () => {
+  const { props } = renderHomeView({ sectionList: rows, carouselBanners: [] });
+  expect(screen.queryByTestId('home-carousel')).toBeNull();
+  screen.getByTestId('home-feed').props.refreshControl.props.onRefresh();
+  expect(props.onRefresh).toHaveBeenCalledTimes(1);
+});

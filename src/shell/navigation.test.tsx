@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { renderNavigation } from '../../test/render';
+import type { Client, Collection } from '../backend/records';
+import { getDefaultLanguage } from '../backend/storage';
+import { HomeTypes } from '../config/enums';
+import i18n from '../config/i18n';
+import type { RootStackParamList } from './navigation/types';
+
+jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
+jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
+jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
+jest.mock('../screens/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => null }), { virtual: true });
+
+// The drawer panel and inactive screens are hidden from accessibility while closed or behind.
+configure({ defaultIncludeHiddenElements: true });
+
+const sectionIds = { live: '1', rerun: '2', esport: '3', knowledge: '4', news: '5' };
+const clientWith = (ids: Record<string, string>): Client => ({
+  variables: Object.entries(ids).map(([section, value]) => ({ name: `${section}_collection_id`, value })),
+});
+const footer: Collection[] = [{ id: 2 }, { id: 1 }];
+
+async function setup(client: Client = clientWith(sectionIds)) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const view = renderNavigation(ref);
+  // The session has read the saved language and heard that nobody is signed in.
+  await waitFor(() => expect(view.stores.auth.state.refershHome).toBe(true));
+  act(() => {
+    view.stores.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client });
+    view.stores.home.dispatch({ type: HomeTypes.SET_FOOTER_COLLECTIONS, payload: footer });
+  });
+  return { ...view, ref };
+}
+
+/** Labels of the buttons in the tab bar, in order. */
+const tabButtons = () =>
+  screen
+    .queryAllByLabelText(/, tab, \d+ of \d+$/)
+    .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+
+/** Whether the element or one of its ancestors is laid out with display none. */
+function isHidden(element: ReactTestInstance | null): boolean {
+  for (let node = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+  }
+  return false;
+}
+
+function tabRoutes(state: NavigationState | undefined): string[] {
+  const drawer = state?.routes.find((r) => r.name === 'side_bar_navigator')?.state;
+  return (drawer?.routes[0].state?.routeNames as string[] | undefined) ?? [];
+}
+
+function drawerIsOpen(state: NavigationState | undefined): boolean {
+  const drawer = state?.routes.find((r) => r.name === 'side_bar_navigator')?.state;
+  return (drawer?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+}
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('th'));
+});
+
+describe('bottom tabs', () => {
+  it('has the home tab alone, with the bar hidden, until the home store holds the footer', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const view = renderNavigation(ref);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect(tabButtons()).toEqual(['หน้าหลัก']);
+    expect(isHidden(screen.getByLabelText(/, tab, 1 of 1$/))).toBe(true);
+    expect(tabRoutes(ref.getRootState())).toEqual(['home_navigator']);
+    view.unmount();
+  });
+
+  it('draws a button per footer section in footer order; hidden tabs have none but open', async () => {
+    const { ref } = await setup();
+    expect(tabButtons()).toEqual(['หน้าหลัก', 'ดูย้อนหลัง', 'ถ่ายทอดสด']);
+    expect(isHidden(screen.getByLabelText(/^ดูย้อนหลัง, tab/))).toBe(false);
+
+    act(() => ref.navigate('side_bar_navigator', {
+      screen: 'bottom_tab_navigator',
+      params: { screen: 'news_navigator', params: { screen: 'news' } },
+    }));
+    expect(ref.getCurrentRoute()?.name).toBe('news');
+  });
+});
+
+describe('side bar', () => {
+  it.each([
+    ['search', 'search'],
+    ['home', 'home'],
+    ['live', 'live'],
+    ['rerun', 'rerun'],
+    ['e_sports', 'e_sports'],
+    ['knowledge', 'knowledge'],
+    ['news', 'news'],
+    ['privacy', 'policy'],
+    ['policy', 'policy'],
+    ['about_us', 'about_us'],
+    ['contact_us', 'contact_us'],
+  ])('%s closes the drawer and opens %s', async (item, route) => {
+    const { ref } = await setup();
+    // Start away from home so that the home item has somewhere to go back from.
+    act(() => ref.navigate('side_bar_navigator', {
+      screen: 'bottom_tab_navigator',
+      params: { screen: 'rerun_navigator', params: { screen: 'rerun' } },
+    }));
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(drawerIsOpen(ref.getRootState())).toBe(true);
+
+    fireEvent.press(screen.getByTestId(`sidebar-${item}`));
+
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(drawerIsOpen(ref.getRootState())).toBe(false);
+  });
+
+  it('opens the live page without a channel id', async () => {
+    const { ref } = await setup();
+    act(() => ref.navigate('side_bar_navigator', {
+      screen: 'bottom_tab_navigator',
+      params: { screen: 'live_navigator', params: { screen: 'live', params: { id: 9 } } },
+    }));
+    act(() => ref.navigate('search'));
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('sidebar-home'));
+    fireEvent.press(screen.getByTestId('sidebar-live'));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'live', params: undefined });
+  });
+
+  it('only closes the drawer for a section without a tab, and does nothing for setting', async () => {
+    const { ref } = await setup(clientWith({ live: '1', rerun: '2' }));
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByTestId('sidebar-setting'));
+    expect(drawerIsOpen(ref.getRootState())).toBe(true);
+
+    fireEvent.press(screen.getByTestId('sidebar-news'));
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(drawerIsOpen(ref.getRootState())).toBe(false);
+  });
+
+  it('switches from English to Thai and back, saving the language and reloading the feed', async () => {
+    await AsyncStorage.setItem('DEFAULT_LANGUAGE', 'en');
+    const { stores } = await setup();
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(stores.auth.state.language).toBe('en');
+
+    for (const language of ['th', 'en']) {
+      act(() => stores.auth.dispatch({ type: 'REFRESH_HOME' as never, payload: false }));
+      fireEvent.press(screen.getByTestId('sidebar-language'));
+      await waitFor(() => expect(stores.auth.state.language).toBe(language));
+      expect(i18n.language).toBe(language);
+      expect(await getDefaultLanguage()).toBe(language);
+      expect(stores.auth.state.refershHome).toBe(true);
+    }
+  });
+
+  it('shows the version line with the build number', async () => {
+    await setup();
+    expect(screen.getByText(/^Ver\. .+-\d+$/)).toBeTruthy();
+  });
+});
