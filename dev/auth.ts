@@ -13,8 +13,7 @@ export interface TokenClaims {
 }
 
 export type TokenCheck =
-  | { ok: true; claims: TokenClaims }
-  | { ok: false; reason: 'missing' | 'malformed' | 'expired' };
+  { ok: true; claims: TokenClaims } | { ok: false; reason: 'missing' | 'malformed' | 'expired' };
 
 function b64urlDecode(part: string): string {
   const b64 = part.replace(/-/g, '+').replace(/_/g, '/');
@@ -23,7 +22,11 @@ function b64urlDecode(part: string): string {
 }
 
 function b64urlEncode(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return Buffer.from(text, 'utf8')
+    .toString('base64')
+    .replace(/=+$/, '')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
 }
 
 /** Reads the Authorization header value ("Bearer <jwt>", possibly empty). */

@@ -4,7 +4,13 @@ import { IDS } from './data/catalogue';
 import { DEMO_ACCOUNT } from './data/people';
 import { devControls } from './handlers';
 
-type Opts = { method?: string; body?: unknown; token?: string; lang?: string; headers?: Record<string, string> };
+type Opts = {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  lang?: string;
+  headers?: Record<string, string>;
+};
 
 function call(path: string, { method = 'GET', body, token, lang = 'th', headers = {} }: Opts = {}) {
   return fetch(`${API_BASE}/${path}`, {
@@ -68,7 +74,9 @@ describe('catalogue', () => {
   it('gives the home feed rows in all three shapes, phone and tablet banners and one overlay on air', async () => {
     const root = await (await call(`collections/${IDS.root}?no_child=false&no_content=false`)).json();
     expect(root.collections.length).toBeGreaterThanOrEqual(7);
-    const styles = new Set(root.collections.flatMap((c: { displays: { style: number }[] }) => c.displays.map((d) => d.style)));
+    const styles = new Set(
+      root.collections.flatMap((c: { displays: { style: number }[] }) => c.displays.map((d) => d.style)),
+    );
     expect([...styles].sort()).toEqual([1, 2, 3]);
     expect(root.collections.every((c: { contents: unknown[] }) => c.contents.length > 0)).toBe(true);
     expect(new Set(root.assets.map((a: { screen_size: number }) => a.screen_size))).toEqual(new Set([2, 3]));
@@ -77,7 +85,10 @@ describe('catalogue', () => {
       (a: { additional_data?: { overlay_assets: { visible_from: string; visible_to: string }[] } }) =>
         a.additional_data?.overlay_assets ?? [],
     );
-    const onAir = windows.filter((w: { visible_from: string; visible_to: string }) => Date.parse(w.visible_from) <= now && now <= Date.parse(w.visible_to));
+    const onAir = windows.filter(
+      (w: { visible_from: string; visible_to: string }) =>
+        Date.parse(w.visible_from) <= now && now <= Date.parse(w.visible_to),
+    );
     expect(onAir.length).toBeGreaterThan(0);
     expect(onAir.length).toBeLessThan(windows.length);
   });
@@ -105,14 +116,19 @@ describe('catalogue', () => {
 });
 
 describe('schedules', () => {
-  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv', { timeZone: 'Asia/Bangkok' });
+  const day = (offset: number) =>
+    new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv', { timeZone: 'Asia/Bangkok' });
 
   it.each([-3, 0, 3])('covers the local day %i back to back', async (offset) => {
-    const { items } = await (await call(`contents/1001/schedules?date=${day(offset)}&tz=asia/bangkok`)).json();
+    const { items } = await (
+      await call(`contents/1001/schedules?date=${day(offset)}&tz=asia/bangkok`)
+    ).json();
     expect(items.length).toBeGreaterThan(5);
     expect(items[0].start).toBe(new Date(`${day(offset)}T00:00:00+07:00`).toISOString());
     for (let i = 1; i < items.length; i++) expect(items[i].start).toBe(items[i - 1].end);
-    expect(items.at(-1).end).toBe(new Date(Date.parse(`${day(offset)}T00:00:00+07:00`) + 86_400_000).toISOString());
+    expect(items.at(-1).end).toBe(
+      new Date(Date.parse(`${day(offset)}T00:00:00+07:00`) + 86_400_000).toISOString(),
+    );
     expect(items[0].program.parent_id).toBe(1001);
   });
 
@@ -123,9 +139,14 @@ describe('schedules', () => {
 
 describe('per-user state', () => {
   it('keeps favourites per user and forgets them on reset', async () => {
-    expect((await call('users/favorite-contents', { method: 'POST', token: alice, body: { content_id: 2005 } })).status).toBe(204);
+    expect(
+      (await call('users/favorite-contents', { method: 'POST', token: alice, body: { content_id: 2005 } }))
+        .status,
+    ).toBe(204);
     const ids = async (token: string) =>
-      (await (await call('users/favorite-contents', { token })).json()).items.map((c: { id: number }) => c.id);
+      (await (await call('users/favorite-contents', { token })).json()).items.map(
+        (c: { id: number }) => c.id,
+      );
     expect(await ids(alice)).toEqual([2005]);
     expect(await ids(bob)).toEqual([]);
     await call('users/favorite-contents/2005', { method: 'DELETE', token: alice });
@@ -137,7 +158,8 @@ describe('per-user state', () => {
 
   it('marks messages read for that user only', async () => {
     const unread = async (token: string) =>
-      (await (await call('messages', { token })).json()).items.filter((m: { is_read: boolean }) => !m.is_read).length;
+      (await (await call('messages', { token })).json()).items.filter((m: { is_read: boolean }) => !m.is_read)
+        .length;
     expect(await unread(alice)).toBeGreaterThan(0);
     await call('users/read-messages', { method: 'POST', token: alice, body: { message_ids: [1, 2, 3, 4] } });
     expect(await unread(alice)).toBe(0);
@@ -147,7 +169,11 @@ describe('per-user state', () => {
   it('reports a registered e-mail as taken and a deleted account as gone', async () => {
     await call('users/me', { token: alice });
     const available = async (name: string) =>
-      (await (await call(`users/availability?username=${encodeURIComponent(name).toLowerCase()}&provider=email`)).json()).available;
+      (
+        await (
+          await call(`users/availability?username=${encodeURIComponent(name).toLowerCase()}&provider=email`)
+        ).json()
+      ).available;
     expect(await available('alice@example.com')).toBe(false);
     expect(await available('new+one@example.com')).toBe(true);
     expect((await call('users/me', { method: 'DELETE', token: alice })).status).toBe(204);
@@ -161,7 +187,10 @@ describe('switches', () => {
     ['status', async (r: Promise<Response>) => expect((await r).status).toBe(503)],
     ['drop', async (r: Promise<Response>) => expect(r).rejects.toThrow()],
     ['non-json', async (r: Promise<Response>) => expect((await r).json()).rejects.toThrow()],
-    ['malformed', async (r: Promise<Response>) => expect((await (await r).json()).variables).toEqual([{ name: 3 }])],
+    [
+      'malformed',
+      async (r: Promise<Response>) => expect((await (await r).json()).variables).toEqual([{ name: 3 }]),
+    ],
   ] as const)('fails once with mode %s, then answers normally', async (mode, check) => {
     devControls.fail({ path: 'clients/*', mode, status: mode === 'status' ? 503 : undefined, times: 1 });
     await check(call('clients/this'));

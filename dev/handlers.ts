@@ -179,7 +179,9 @@ async function handle(
 async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
   try {
     const body = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -195,7 +197,12 @@ function idParam(text: string | undefined): number | undefined {
 // ---------------------------------------------------------------- records out
 
 function contentOut(c: Content, lang: Lang) {
-  const out: Record<string, unknown> = { id: c.id, kind: c.kind, locals: localize(c.locals, lang), assets: c.assets };
+  const out: Record<string, unknown> = {
+    id: c.id,
+    kind: c.kind,
+    locals: localize(c.locals, lang),
+    assets: c.assets,
+  };
   if (c.parent_id !== undefined) out.parent_id = c.parent_id;
   return out;
 }
@@ -272,7 +279,8 @@ function commentsOut(contentId: number) {
 
 function knownEmails(): Set<string> {
   const set = new Set(TAKEN_EMAILS.map((e) => e.toLowerCase()));
-  for (const u of state.users.values()) if (!u.deleted && u.profile.email) set.add(u.profile.email.toLowerCase());
+  for (const u of state.users.values())
+    if (!u.deleted && u.profile.email) set.add(u.profile.email.toLowerCase());
   return set;
 }
 
@@ -306,7 +314,10 @@ export const apiHandlers: HttpHandler[] = [
       return badRequest('limit and offset must be whole numbers');
     }
     const all = contentsOf(col);
-    return { items: all.slice(offset, offset + limit).map((c) => contentOut(c, lang)), total_item: all.length };
+    return {
+      items: all.slice(offset, offset + limit).map((c) => contentOut(c, lang)),
+      total_item: all.length,
+    };
   }),
 
   endpoint('get', 'contents/:id', 'none', ({ params, lang }) => {
@@ -318,7 +329,11 @@ export const apiHandlers: HttpHandler[] = [
     const id = idParam(params.id) ?? -1;
     if (!state.contents.has(id)) return notFound('Content');
     const home = homeCollectionOf(id);
-    const items = home ? contentsOf(home).filter((c) => c.id !== id).slice(0, 10) : [];
+    const items = home
+      ? contentsOf(home)
+          .filter((c) => c.id !== id)
+          .slice(0, 10)
+      : [];
     return { items: items.map((c) => contentOut(c, lang)) };
   }),
 
@@ -430,7 +445,8 @@ export const apiHandlers: HttpHandler[] = [
   endpoint('post', 'users/interests', 'required', async ({ request, user }) => {
     const body = await jsonBody(request);
     if (!body) return badRequest('a JSON record is required');
-    const list = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+    const list = (v: unknown) =>
+      Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
     (user as UserState).interests = {
       all_genre: body.all_genre === true,
       genre: list(body.genre),
@@ -583,7 +599,11 @@ export const devHandlers: HttpHandler[] = [
     const token = asked && /^[\w.-]{1,100}$/.test(asked) ? asked : newDeviceToken();
     return withCors(
       new HttpResponse(pushStream(token), {
-        headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' },
+        headers: {
+          'Content-Type': 'text/event-stream',
+          'Cache-Control': 'no-cache',
+          Connection: 'keep-alive',
+        },
       }),
       request,
     );

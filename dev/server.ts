@@ -15,7 +15,10 @@ import { ORIGIN } from './config';
 import { corsHeaders, handlers } from './handlers';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const STATIC_ROOTS: Record<string, string> = { '/media/': join(here, 'media'), '/pages/': join(here, 'pages') };
+const STATIC_ROOTS: Record<string, string> = {
+  '/media/': join(here, 'media'),
+  '/pages/': join(here, 'pages'),
+};
 const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
@@ -65,7 +68,11 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string
       res.writeHead(416, { 'Content-Range': `bytes */${size}`, ...cors }).end();
       return true;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': end - start + 1,
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file, { start, end }).pipe(res);
     return true;
@@ -89,7 +96,8 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<number
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(INDEX);
     return 200;
   }
-  if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, pathname)) return res.statusCode;
+  if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, pathname))
+    return res.statusCode;
 
   // The handlers match the settings' absolute address, whatever host name the caller used.
   const headers = new Headers();
@@ -97,10 +105,16 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<number
     if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
   }
   const body = await readBody(req);
-  const request = new Request(`${ORIGIN}${req.url ?? '/'}`, { method: req.method, headers, body });
+  const request = new Request(`${ORIGIN}${req.url ?? '/'}`, {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
   const response = await getResponse(handlers, request);
   if (!response) {
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Not found', code: 'not_found' }));
+    res
+      .writeHead(404, { 'Content-Type': 'application/json' })
+      .end(JSON.stringify({ message: 'Not found', code: 'not_found' }));
     return 404;
   }
   if (response.type === 'error') {
@@ -126,7 +140,10 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<number
   return response.status;
 }
 
-export function startDevBackend(port = Number(process.env.DEV_BACKEND_PORT ?? new URL(ORIGIN).port), quiet = false) {
+export function startDevBackend(
+  port = Number(process.env.DEV_BACKEND_PORT ?? new URL(ORIGIN).port),
+  quiet = false,
+) {
   const server = createServer((req, res) => {
     const t0 = Date.now();
     handle(req, res)

@@ -96,7 +96,11 @@ export function userState(uid: string, email?: string): UserState {
       favorites: isDemo ? [...DEMO_SEED.favorites] : [],
       continueWatching: isDemo ? DEMO_SEED.continueWatching.map((c) => ({ ...c })) : [],
       interests: isDemo
-        ? { ...DEMO_SEED.interests, genre: [...DEMO_SEED.interests.genre], tags: [...DEMO_SEED.interests.tags] }
+        ? {
+            ...DEMO_SEED.interests,
+            genre: [...DEMO_SEED.interests.genre],
+            tags: [...DEMO_SEED.interests.tags],
+          }
         : { genre: [], tags: [] },
       readMessages: new Set(INITIALLY_READ),
       consents: [],
@@ -129,7 +133,8 @@ function patternToRegExp(pattern: string): RegExp {
 export function takeFailure(method: string, path: string): Failure | undefined {
   const list = state.switches.failures;
   const i = list.findIndex(
-    (f) => (!f.method || f.method.toUpperCase() === method.toUpperCase()) && patternToRegExp(f.path).test(path),
+    (f) =>
+      (!f.method || f.method.toUpperCase() === method.toUpperCase()) && patternToRegExp(f.path).test(path),
   );
   if (i < 0) return undefined;
   const f = list[i];

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
+/* global Buffer */
 // Generates the pictures, the video and the documents that the simulated
 // backend serves from dev/media/. Run once; the output is committed.
 //   node --import ./scripts/register-ts.mjs scripts/make-dev-media.mjs
-// Needs ImageMagick (convert) and ffmpeg from Debian's packages.
+// Needs ImageMagick (convert), ffmpeg and fonts-noto-core from Debian's packages.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -14,8 +15,33 @@ const imgDir = join(root, 'img');
 for (const d of ['img', 'video', 'docs']) mkdirSync(join(root, d), { recursive: true });
 
 const LATIN = '/usr/share/fonts/truetype/noto/NotoSans-Bold.ttf';
-const THAI = '/usr/share/fonts/truetype/noto/NotoSansThai-Bold.ttf';
-const PALETTE = ['#0b3d91', '#b3121f', '#0f7b4d', '#6a1b9a', '#c75000', '#00695c', '#283593', '#ad1457', '#37474f', '#1565c0', '#4e342e', '#2e7d32', '#8e24aa', '#d84315', '#00838f'];
+// Sarabun (an npm dependency of the app) has Thai letters and digits.
+const THAI = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'node_modules',
+  '@expo-google-fonts',
+  'sarabun',
+  '700Bold',
+  'Sarabun_700Bold.ttf',
+);
+const PALETTE = [
+  '#0b3d91',
+  '#b3121f',
+  '#0f7b4d',
+  '#6a1b9a',
+  '#c75000',
+  '#00695c',
+  '#283593',
+  '#ad1457',
+  '#37474f',
+  '#1565c0',
+  '#4e342e',
+  '#2e7d32',
+  '#8e24aa',
+  '#d84315',
+  '#00838f',
+];
 
 const convert = (args) => execFileSync('convert', args, { stdio: 'inherit' });
 
@@ -23,16 +49,44 @@ const convert = (args) => execFileSync('convert', args, { stdio: 'inherit' });
 function card(file, w, h, color, en, th, extra = []) {
   const big = Math.round(Math.min(w, h) / 9);
   convert([
-    '-size', `${w}x${h}`, `gradient:${color}-#101820`,
-    '-fill', '#ffffff22', '-draw', `circle ${Math.round(w * 0.8)},${Math.round(h * 0.2)} ${Math.round(w * 1.1)},${Math.round(h * 0.2)}`,
-    '-gravity', 'center',
-    '-font', LATIN, '-fill', 'white', '-pointsize', String(big),
-    '-size', `${Math.round(w * 0.9)}x`, '-background', 'none', 'caption:' + en,
-    '-geometry', `+0-${Math.round(big * 0.9)}`, '-composite',
-    '-font', THAI, '-pointsize', String(Math.round(big * 0.8)), '-fill', '#ffd54f',
-    'caption:' + th, '-geometry', `+0+${Math.round(big * 1.3)}`, '-composite',
+    '-size',
+    `${w}x${h}`,
+    `gradient:${color}-#101820`,
+    '-fill',
+    '#ffffff22',
+    '-draw',
+    `circle ${Math.round(w * 0.8)},${Math.round(h * 0.2)} ${Math.round(w * 1.1)},${Math.round(h * 0.2)}`,
+    '-gravity',
+    'center',
+    '-font',
+    LATIN,
+    '-fill',
+    'white',
+    '-pointsize',
+    String(big),
+    '-size',
+    `${Math.round(w * 0.9)}x`,
+    '-background',
+    'none',
+    'caption:' + en,
+    '-geometry',
+    `+0-${Math.round(big * 0.9)}`,
+    '-composite',
+    '-font',
+    THAI,
+    '-pointsize',
+    String(Math.round(big * 0.8)),
+    '-fill',
+    '#ffd54f',
+    'caption:' + th,
+    '-geometry',
+    `+0+${Math.round(big * 1.3)}`,
+    '-composite',
     ...extra,
-    '-strip', '-quality', '62', join(imgDir, file),
+    '-strip',
+    '-quality',
+    '62',
+    join(imgDir, file),
   ]);
 }
 
@@ -46,10 +100,31 @@ CHANNELS.forEach((c, i) => {
   card(`poster-channel-${c.key}-portrait.jpg`, 400, 560, color, c.en, c.th);
   card(`poster-channel-${c.key}-landscape.jpg`, 440, 250, color, `● LIVE  ${c.en}`, c.th);
   convert([
-    '-size', '200x200', 'xc:none', '-fill', color, '-draw', 'roundrectangle 0,0 199,199 36,36',
-    '-font', LATIN, '-fill', 'white', '-gravity', 'center', '-pointsize', '34',
-    '-annotate', '+0-18', 'ZENTAVO', '-pointsize', '26', '-annotate', '+0+26', c.key === 'esports' ? 'ESPORTS' : c.key.replace('sport', 'SPORT '),
-    '-strip', join(imgDir, `logo-${c.key}.png`),
+    '-size',
+    '200x200',
+    'xc:none',
+    '-fill',
+    color,
+    '-draw',
+    'roundrectangle 0,0 199,199 36,36',
+    '-font',
+    LATIN,
+    '-fill',
+    'white',
+    '-gravity',
+    'center',
+    '-pointsize',
+    '34',
+    '-annotate',
+    '+0-18',
+    'ZENTAVO',
+    '-pointsize',
+    '26',
+    '-annotate',
+    '+0+26',
+    c.key === 'esports' ? 'ESPORTS' : c.key.replace('sport', 'SPORT '),
+    '-strip',
+    join(imgDir, `logo-${c.key}.png`),
   ]);
 });
 
@@ -69,9 +144,26 @@ for (const [file, text, color] of [
   ['overlay-coming-soon.png', 'COMING SOON', '#546e7a'],
 ]) {
   convert([
-    '-size', '780x400', 'xc:none', '-fill', color, '-draw', 'roundrectangle 24,24 300,84 14,14',
-    '-font', LATIN, '-fill', 'white', '-pointsize', '34', '-gravity', 'northwest', '-annotate', '+44+32', text,
-    '-strip', join(imgDir, file),
+    '-size',
+    '780x400',
+    'xc:none',
+    '-fill',
+    color,
+    '-draw',
+    'roundrectangle 24,24 300,84 14,14',
+    '-font',
+    LATIN,
+    '-fill',
+    'white',
+    '-pointsize',
+    '34',
+    '-gravity',
+    'northwest',
+    '-annotate',
+    '+44+32',
+    text,
+    '-strip',
+    join(imgDir, file),
   ]);
 }
 
@@ -80,39 +172,110 @@ for (const [lang, en, th] of [
   ['en', 'Go Premium: 30 days free', 'Zentavo Go Premium'],
 ]) {
   const font = lang === 'th' ? THAI : LATIN;
-  for (const [device, w, h] of [['phone', 728, 216], ['tablet', 1000, 200]]) {
+  for (const [device, w, h] of [
+    ['phone', 728, 216],
+    ['tablet', 1000, 200],
+  ]) {
     convert([
-      '-size', `${w}x${h}`, 'gradient:#ffb300-#f4511e', '-gravity', 'center', '-font', font, '-fill', '#1a1a1a',
-      '-pointsize', String(Math.round(h / 5)), '-annotate', `+0-${Math.round(h / 8)}`, en,
-      '-pointsize', String(Math.round(h / 8)), '-annotate', `+0+${Math.round(h / 5)}`, `${th} · AD`,
-      '-strip', '-quality', '70', join(imgDir, `ad-${lang}-${device}.jpg`),
+      '-size',
+      `${w}x${h}`,
+      'gradient:#ffb300-#f4511e',
+      '-gravity',
+      'center',
+      '-font',
+      font,
+      '-fill',
+      '#1a1a1a',
+      '-pointsize',
+      String(Math.round(h / 5)),
+      '-annotate',
+      `+0-${Math.round(h / 8)}`,
+      en,
+      '-pointsize',
+      String(Math.round(h / 8)),
+      '-annotate',
+      `+0+${Math.round(h / 5)}`,
+      `${th} · AD`,
+      '-strip',
+      '-quality',
+      '70',
+      join(imgDir, `ad-${lang}-${device}.jpg`),
     ]);
   }
 }
 
 card('popup-legacy.jpg', 600, 800, '#0b3d91', 'Get the new Zentavo Go app', 'ดาวน์โหลดแอปใหม่ ซีนทาโว โก');
-for (const [file, letter, color] of [['avatar-demo.jpg', 'S', '#1565c0'], ['avatar-fan.jpg', 'F', '#2e7d32']]) {
+for (const [file, letter, color] of [
+  ['avatar-demo.jpg', 'S', '#1565c0'],
+  ['avatar-fan.jpg', 'F', '#2e7d32'],
+]) {
   convert([
-    '-size', '128x128', `xc:${color}`, '-font', LATIN, '-fill', 'white', '-gravity', 'center', '-pointsize', '64',
-    '-annotate', '+0+0', letter, '-strip', '-quality', '70', join(imgDir, file),
+    '-size',
+    '128x128',
+    `xc:${color}`,
+    '-font',
+    LATIN,
+    '-fill',
+    'white',
+    '-gravity',
+    'center',
+    '-pointsize',
+    '64',
+    '-annotate',
+    '+0+0',
+    letter,
+    '-strip',
+    '-quality',
+    '70',
+    join(imgDir, file),
   ]);
 }
 
 // Ten seconds of H.264 with a moving test picture and a tone; plays in browsers and on devices.
-execFileSync('ffmpeg', [
-  '-y', '-loglevel', 'error',
-  '-f', 'lavfi', '-i', 'testsrc2=size=640x360:rate=25:duration=10',
-  '-f', 'lavfi', '-i', 'sine=frequency=440:duration=10',
-  '-vf', `drawtext=fontfile=${LATIN}:text='Zentavo Go sample':fontcolor=white:fontsize=28:box=1:boxcolor=black@0.5:x=(w-tw)/2:y=h-60`,
-  '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p', '-b:v', '600k',
-  '-c:a', 'aac', '-b:a', '64k', '-movflags', '+faststart',
-  join(root, 'video', 'sample.mp4'),
-], { stdio: 'inherit' });
+execFileSync(
+  'ffmpeg',
+  [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc2=size=640x360:rate=25:duration=10',
+    '-f',
+    'lavfi',
+    '-i',
+    'sine=frequency=440:duration=10',
+    '-vf',
+    `drawtext=fontfile=${LATIN}:text='Zentavo Go sample':fontcolor=white:fontsize=28:box=1:boxcolor=black@0.5:x=(w-tw)/2:y=h-60`,
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-level',
+    '3.0',
+    '-pix_fmt',
+    'yuv420p',
+    '-b:v',
+    '600k',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '64k',
+    '-movflags',
+    '+faststart',
+    join(root, 'video', 'sample.mp4'),
+  ],
+  { stdio: 'inherit' },
+);
 
 /** A one-page PDF with a few lines of Latin text (the standard Helvetica font, no embedding). */
 function pdf(lines) {
   const text = lines
-    .map((l, i) => `BT /F1 ${i === 0 ? 28 : 14} Tf 60 ${760 - i * 40} Td (${l.replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .map(
+      (l, i) =>
+        `BT /F1 ${i === 0 ? 28 : 14} Tf 60 ${760 - i * 40} Td (${l.replace(/[()\\]/g, '\\$&')}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -133,6 +296,12 @@ function pdf(lines) {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return out;
 }
-writeFileSync(join(root, 'docs', 'magazine-en.pdf'), pdf(['Zentavo Weekly', 'Sample issue (English)', 'Interviews, statistics and the week ahead.']));
-writeFileSync(join(root, 'docs', 'magazine-th.pdf'), pdf(['Zentavo Weekly', 'Sample issue (Thai edition)', 'Chabab tua yang - sample document for the reader.']));
+writeFileSync(
+  join(root, 'docs', 'magazine-en.pdf'),
+  pdf(['Zentavo Weekly', 'Sample issue (English)', 'Interviews, statistics and the week ahead.']),
+);
+writeFileSync(
+  join(root, 'docs', 'magazine-th.pdf'),
+  pdf(['Zentavo Weekly', 'Sample issue (Thai edition)', 'Chabab tua yang - sample document for the reader.']),
+);
 console.log('dev media written to', root);

@@ -44,7 +44,11 @@ try {
   } else {
     web = await startExpoWeb();
   }
-  for (const [name, child] of [['simulated backend', backend], ['Auth emulator', auth], ['web app', web]]) {
+  for (const [name, child] of [
+    ['simulated backend', backend],
+    ['Auth emulator', auth],
+    ['web app', web],
+  ]) {
     child?.on('exit', (code) => {
       if (!stopping) {
         console.error(`${name} stopped unexpectedly (${code}); stopping the rest`);

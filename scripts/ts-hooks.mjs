@@ -1,3 +1,4 @@
+/* global URL */
 // Module hooks that let plain Node run the TypeScript of dev/ and src/config/
 // (node --import ./scripts/register-ts.mjs file.ts). Types are stripped with the
 // project's own TypeScript; imports without an extension find .ts/.tsx files.

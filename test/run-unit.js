@@ -2,7 +2,7 @@
 /**
  * `npm test`: starts the Firebase Auth emulator, runs the unit tests against it (extra arguments
  * go to jest), and ends with the one summary line CI reads: "unit: N passed, N failed".
- * With FIREBASE_AUTH_EMULATOR_HOST already set (an emulator running), jest runs directly.
+ * When an emulator already answers on 127.0.0.1:9099 (a local `npm start`), jest uses that one.
  * The exit code is that of the test run.
  */
 const { spawnSync } = require('node:child_process');
@@ -20,8 +20,25 @@ const jestArgs = [
 ];
 const quote = (arg) => `'${arg.replace(/'/g, `'\\''`)}'`;
 
-const run = process.env.FIREBASE_AUTH_EMULATOR_HOST
-  ? spawnSync(process.execPath, jestArgs, { stdio: 'inherit' })
+const emulatorHost = '127.0.0.1:9099';
+
+function emulatorRunning() {
+  const probe = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      `fetch('http://${emulatorHost}/').then((r) => r.json()).then((b) => process.exit(b.authEmulator ? 0 : 1), () => process.exit(1))`,
+    ],
+    { timeout: 5000 },
+  );
+  return probe.status === 0;
+}
+
+const run = emulatorRunning()
+  ? spawnSync(process.execPath, jestArgs, {
+      stdio: 'inherit',
+      env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: emulatorHost },
+    })
   : spawnSync(
       process.execPath,
       [

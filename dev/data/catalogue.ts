@@ -171,7 +171,11 @@ function rowAds(): Advertisement[] {
         out.push({
           screen_size,
           lang,
-          asset: { kind: AssetTypes.PICTURE, url: img(`ad-${lang}-${device}.jpg`), additional_data: { width: w, height: h } },
+          asset: {
+            kind: AssetTypes.PICTURE,
+            url: img(`ad-${lang}-${device}.jpg`),
+            additional_data: { width: w, height: h },
+          },
           target: `${PAGES_BASE}/${page}.html`,
         });
       }
@@ -245,29 +249,57 @@ export function buildCollections(): Map<number, Collection> {
       assets: homeBanners(),
       ads: rowAds(),
     },
-    row(101, 'ถ่ายทอดสดตอนนี้', 'Live now', DisplaySizes.LARGE_LANDSCAPE, CHANNELS.map((ch) => ch.id)),
-    row(102, 'ไฮไลต์ไทยลีกล่าสุด', 'Latest Thai League Highlights', DisplaySizes.SMALL_LANDSCAPE, idsOf('thai-league', 10)),
+    row(
+      101,
+      'ถ่ายทอดสดตอนนี้',
+      'Live now',
+      DisplaySizes.LARGE_LANDSCAPE,
+      CHANNELS.map((ch) => ch.id),
+    ),
+    row(
+      102,
+      'ไฮไลต์ไทยลีกล่าสุด',
+      'Latest Thai League Highlights',
+      DisplaySizes.SMALL_LANDSCAPE,
+      idsOf('thai-league', 10),
+    ),
     row(103, 'มวยไทย', 'Muay Thai', DisplaySizes.PORTRAIT, idsOf('muay-thai')),
     row(104, 'วอลเลย์บอล', 'Volleyball', DisplaySizes.SMALL_LANDSCAPE, idsOf('volleyball')),
     row(105, 'อีสปอร์ต', 'E-Sports', DisplaySizes.PORTRAIT, [...idsOf('rov', 4), ...idsOf('valorant', 4)]),
-    row(106, 'ความรู้กีฬา', 'Sports Knowledge', DisplaySizes.LARGE_LANDSCAPE, [...idsOf('sports-science'), ...idsOf('coach-clinic', 2)]),
+    row(106, 'ความรู้กีฬา', 'Sports Knowledge', DisplaySizes.LARGE_LANDSCAPE, [
+      ...idsOf('sports-science'),
+      ...idsOf('coach-clinic', 2),
+    ]),
     row(107, 'ข่าวกีฬา', 'Sports News', DisplaySizes.SMALL_LANDSCAPE, idsOf('sports-news')),
     // No displays: the row falls back to the portrait shape.
     row(108, 'แบดมินตันและตะกร้อ', 'Badminton & Takraw', null, [...idsOf('badminton'), ...idsOf('takraw')]),
 
     // Live section: the channels are the collection's contents.
-    row(IDS.live, 'ถ่ายทอดสด', 'LIVE', DisplaySizes.LARGE_LANDSCAPE, CHANNELS.map((ch) => ch.id)),
+    row(
+      IDS.live,
+      'ถ่ายทอดสด',
+      'LIVE',
+      DisplaySizes.LARGE_LANDSCAPE,
+      CHANNELS.map((ch) => ch.id),
+    ),
 
     // Rerun section.
     { ...row(IDS.rerun, 'รีรัน', 'RERUN', null, [], [IDS.topPick, 301, 302, 303, 304, 305]), ads: rowAds() },
-    row(IDS.topPick, 'แนะนำสำหรับคุณ', 'Top Picks', DisplaySizes.PORTRAIT, [
-      2003, 2105, 2204, 2302, 2403, 2502, 2010, 2107, 2206, 2305, 2015, 2501,
-    ]),
+    row(
+      IDS.topPick,
+      'แนะนำสำหรับคุณ',
+      'Top Picks',
+      DisplaySizes.PORTRAIT,
+      [2003, 2105, 2204, 2302, 2403, 2502, 2010, 2107, 2206, 2305, 2015, 2501],
+    ),
     row(301, 'ไทยลีก ทุกนัด', 'Thai League: Every Round', DisplaySizes.SMALL_LANDSCAPE, idsOf('thai-league')),
     row(302, 'ศึกมวยไทยซูเปอร์ไฟต์', 'Muay Thai Super Fight', DisplaySizes.PORTRAIT, idsOf('muay-thai')),
     row(303, 'วอลเลย์บอลหญิง', "Women's Volleyball", DisplaySizes.LARGE_LANDSCAPE, idsOf('volleyball')),
     row(304, 'แบดมินตันโอเพ่น', 'Badminton Open', DisplaySizes.SMALL_LANDSCAPE, idsOf('badminton')),
-    row(305, 'กรีฑาและตะกร้อ', 'Athletics & Takraw', DisplaySizes.PORTRAIT, [...idsOf('athletics'), ...idsOf('takraw')]),
+    row(305, 'กรีฑาและตะกร้อ', 'Athletics & Takraw', DisplaySizes.PORTRAIT, [
+      ...idsOf('athletics'),
+      ...idsOf('takraw'),
+    ]),
 
     // E-Sports section.
     { ...row(IDS.esport, 'อีสปอร์ต', 'E-SPORTS', null, [], [401, 402]), ads: rowAds() },

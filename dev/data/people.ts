@@ -36,29 +36,106 @@ export const DEMO_SEED = {
 export const INITIALLY_READ = [5, 6, 7, 8, 9, 10];
 
 export const MESSAGES: Message[] = [
-  { id: 1, title: 'ไทยลีกนัดใหม่มาแล้ว', text: 'ดูไฮไลต์ไทยลีกล่าสุดได้แล้ววันนี้', open_url: 'content:2001', hours_ago: 1 },
-  { id: 2, title: 'Muay Thai tonight', text: 'Super Fight starts at 20:00 on Zentavo Sport 1.', open_url: 'content:1001', hours_ago: 5 },
-  { id: 3, title: 'ตั๋วเข้าชมราคาพิเศษ', text: 'จองตั๋ววอลเลย์บอลหญิงก่อนใคร', open_url: `${PAGES_BASE}/tickets.html`, hours_ago: 20 },
-  { id: 4, title: 'New: Sports Science', text: 'Read the new issue of Sports Science.', open_url: 'content:4001', hours_ago: 30 },
+  {
+    id: 1,
+    title: 'ไทยลีกนัดใหม่มาแล้ว',
+    text: 'ดูไฮไลต์ไทยลีกล่าสุดได้แล้ววันนี้',
+    open_url: 'content:2001',
+    hours_ago: 1,
+  },
+  {
+    id: 2,
+    title: 'Muay Thai tonight',
+    text: 'Super Fight starts at 20:00 on Zentavo Sport 1.',
+    open_url: 'content:1001',
+    hours_ago: 5,
+  },
+  {
+    id: 3,
+    title: 'ตั๋วเข้าชมราคาพิเศษ',
+    text: 'จองตั๋ววอลเลย์บอลหญิงก่อนใคร',
+    open_url: `${PAGES_BASE}/tickets.html`,
+    hours_ago: 20,
+  },
+  {
+    id: 4,
+    title: 'New: Sports Science',
+    text: 'Read the new issue of Sports Science.',
+    open_url: 'content:4001',
+    hours_ago: 30,
+  },
   { id: 5, title: 'รวมอีสปอร์ต', text: 'อาร์โอวี โปรลีก ครบทุกแมตช์', open_url: 'collection:401', hours_ago: 48 },
-  { id: 6, title: 'Update your app', text: 'A new version of Zentavo Go is available.', open_url: `${PAGES_BASE}/new-app.html`, hours_ago: 72 },
+  {
+    id: 6,
+    title: 'Update your app',
+    text: 'A new version of Zentavo Go is available.',
+    open_url: `${PAGES_BASE}/new-app.html`,
+    hours_ago: 72,
+  },
   { id: 7, title: 'ยินดีต้อนรับสู่ซีนทาโว โก', text: 'ขอบคุณที่สมัครสมาชิก', open_url: '', hours_ago: 96 },
-  { id: 8, title: 'Badminton Open final', text: 'Watch the final again.', open_url: 'content:2306', hours_ago: 120 },
+  {
+    id: 8,
+    title: 'Badminton Open final',
+    text: 'Watch the final again.',
+    open_url: 'content:2306',
+    hours_ago: 120,
+  },
   { id: 9, title: 'นิตยสารประจำสัปดาห์', text: 'ซีนทาโว วีคลี่ ฉบับใหม่', open_url: 'content:5101', hours_ago: 150 },
-  { id: 10, title: 'Promotion', text: 'Special offer for members.', open_url: `${PAGES_BASE}/promo.html`, hours_ago: 200 },
+  {
+    id: 10,
+    title: 'Promotion',
+    text: 'Special offer for members.',
+    open_url: `${PAGES_BASE}/promo.html`,
+    hours_ago: 200,
+  },
 ];
 
 const avatar = `${MEDIA_BASE}/img/avatar-fan.jpg`;
 
 /** Seeded comments of each live channel, oldest first. */
 export const SEED_COMMENTS: Omit<Comment, 'id'>[] = [
-  { content_id: 1001, user_id: 'fan-1', name: 'Nok', text: 'เชียร์ไทยลีกครับ!', picture: avatar, minutes_ago: 42 },
+  {
+    content_id: 1001,
+    user_id: 'fan-1',
+    name: 'Nok',
+    text: 'เชียร์ไทยลีกครับ!',
+    picture: avatar,
+    minutes_ago: 42,
+  },
   { content_id: 1001, user_id: 'fan-2', name: 'Ben', text: 'What a goal 🔥', picture: '', minutes_ago: 30 },
   { content_id: 1001, user_id: 'fan-3', name: 'Ploy', text: 'ภาพคมชัดมาก', picture: avatar, minutes_ago: 18 },
-  { content_id: 1001, user_id: 'fan-4', name: 'Tom', text: 'Half time already?', picture: avatar, minutes_ago: 9 },
+  {
+    content_id: 1001,
+    user_id: 'fan-4',
+    name: 'Tom',
+    text: 'Half time already?',
+    picture: avatar,
+    minutes_ago: 9,
+  },
   { content_id: 1001, user_id: 'fan-1', name: 'Nok', text: 'ครึ่งหลังมาแล้ว', picture: avatar, minutes_ago: 2 },
-  { content_id: 1002, user_id: 'fan-5', name: 'Mint', text: 'แบดมินตันคู่นี้สนุกมาก', picture: avatar, minutes_ago: 25 },
+  {
+    content_id: 1002,
+    user_id: 'fan-5',
+    name: 'Mint',
+    text: 'แบดมินตันคู่นี้สนุกมาก',
+    picture: avatar,
+    minutes_ago: 25,
+  },
   { content_id: 1002, user_id: 'fan-6', name: 'Jay', text: 'Great rally!', picture: '', minutes_ago: 11 },
-  { content_id: 1003, user_id: 'fan-7', name: 'Gamer99', text: 'GG ทีมบ้านเรา', picture: avatar, minutes_ago: 15 },
-  { content_id: 1003, user_id: 'fan-8', name: 'Kai', text: 'That team fight!', picture: avatar, minutes_ago: 4 },
+  {
+    content_id: 1003,
+    user_id: 'fan-7',
+    name: 'Gamer99',
+    text: 'GG ทีมบ้านเรา',
+    picture: avatar,
+    minutes_ago: 15,
+  },
+  {
+    content_id: 1003,
+    user_id: 'fan-8',
+    name: 'Kai',
+    text: 'That team fight!',
+    picture: avatar,
+    minutes_ago: 4,
+  },
 ];

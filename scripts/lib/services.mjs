@@ -1,3 +1,4 @@
+/* global fetch, URL, AbortSignal, setTimeout */
 // Starting and stopping the local services of the embedded run: the simulated
 // backend, the Firebase Auth emulator, the web app (dev server or a served
 // export). Shared by scripts/start.mjs and e2e/run.mjs. Everything listens on
@@ -104,7 +105,12 @@ export async function assertPortFree(url, name) {
 
 export async function startBackend({ quiet = false } = {}) {
   await assertPortFree(BACKEND_URL, 'simulated backend');
-  const child = run('backend', process.execPath, ['--import', './scripts/register-ts.mjs', 'dev/server.ts', ...(quiet ? ['--quiet'] : [])], { quiet });
+  const child = run(
+    'backend',
+    process.execPath,
+    ['--import', './scripts/register-ts.mjs', 'dev/server.ts', ...(quiet ? ['--quiet'] : [])],
+    { quiet },
+  );
   await waitForHttp(`${BACKEND_URL}/dev/state`, { child, name: 'simulated backend', timeoutMs: 30_000 });
   return child;
 }
@@ -121,10 +127,15 @@ export async function startAuthEmulator({ quiet = true } = {}) {
     /* nothing there: start one */
   }
   await assertPortFree(AUTH_URL, 'Auth emulator');
-  const child = run('auth', join(BIN, 'firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT_ID], {
-    env: { CI: 'true' },
-    quiet,
-  });
+  const child = run(
+    'auth',
+    join(BIN, 'firebase'),
+    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID],
+    {
+      env: { CI: 'true' },
+      quiet,
+    },
+  );
   await waitForHttp(AUTH_URL, { child, name: 'Auth emulator', timeoutMs: 90_000 });
   return child;
 }
@@ -149,7 +160,8 @@ export async function startExpoWeb({ quiet = false } = {}) {
   const port = new URL(WEB_URL).port || '8081';
   await assertPortFree(WEB_URL, 'web app');
   const child = run('web', join(BIN, 'expo'), ['start', '--web', '--port', port, '--host', 'localhost'], {
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+    // Headless: no standalone DevTools shell, which Metro would try to download.
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' },
     quiet,
   });
   await waitForHttp(WEB_URL, { child, name: 'web app', timeoutMs: 180_000 });
@@ -182,12 +194,14 @@ const TYPES = {
 
 /** Serves dist/ on the web app's address; paths that are not files get index.html. */
 export function serveDist(dir = join(ROOT, 'dist')) {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run the export first`);
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`${dir}/index.html is missing: run the export first`);
   const { port } = new URL(WEB_URL);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', WEB_URL).pathname);
     let file = normalize(join(dir, pathname));
-    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile())
+      file = join(dir, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

@@ -3,10 +3,21 @@ import { createRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { colorBlue, colorDarkGrey, colorRed } from '../config/theme';
 import { TextField, fieldColor } from './TextField';
+import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { loadIconFonts } from '../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+// The label moves on animation frames: fake timers keep every frame inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('TextField', () => {
   it.each([
@@ -38,8 +49,7 @@ describe('TextField', () => {
   });
 
   it('floats the label while focused or filled and brings it back when emptied and left', () => {
-    jest.useFakeTimers();
-    try {
+    {
       const onFocus = jest.fn();
       const onBlur = jest.fn();
       const { rerender } = render(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
@@ -64,8 +74,6 @@ describe('TextField', () => {
       rerender(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
       act(() => jest.advanceTimersByTime(200));
       expect(labelY()).toBe(10);
-    } finally {
-      jest.useRealTimers();
     }
   });
 
@@ -100,7 +108,9 @@ describe('character limits', () => {
   ])('%s stops at %i characters', async (_case, limit, make) => {
     const onChangeText = jest.fn();
     render(make(onChangeText));
-    await userEvent.setup().type(screen.getByTestId('input'), '1'.repeat(limit + 1));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .type(screen.getByTestId('input'), '1'.repeat(limit + 1));
     expect(onChangeText).toHaveBeenCalledTimes(limit);
     expect(onChangeText).toHaveBeenLastCalledWith('1'.repeat(limit));
   });
@@ -114,9 +124,11 @@ describe('password fields', () => {
     render(element);
     const input = screen.getByDisplayValue('secret');
     expect(input.props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-off')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(true);
@@ -128,5 +140,16 @@ describe('password fields', () => {
     expect(input.props.autoCorrect).toBe(false);
     expect(input.props.autoCapitalize).toBe('none');
     expect(input.props.textContentType).toBe('password');
+  });
+});
+
+describe('system text size', () => {
+  it.each([
+    ['Text', () => <Text allowFontScaling>Hello</Text>, () => screen.getByText('Hello')],
+    ['TextInput', () => <TextInput allowFontScaling value="a" />, () => screen.getByDisplayValue('a')],
+    ['TextField', () => <TextField label="L" value="b" />, () => screen.getByDisplayValue('b')],
+  ])('%s never scales its text', (_case, make, find) => {
+    render(make());
+    expect(find().props.allowFontScaling).toBe(false);
   });
 });

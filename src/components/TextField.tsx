@@ -150,6 +150,8 @@ export function TextField({
 const styles = StyleSheet.create({
   container: { marginTop: 10 },
   plainBox: {
+    // The border colour shows the focus; no browser outline on top of it.
+    outlineWidth: 0,
     height: 44,
     paddingHorizontal: 20,
     borderWidth: 1,
@@ -166,6 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorAlmostWhite,
   },
   passwordInput: {
+    outlineWidth: 0,
     flex: 1,
     height: 44,
     paddingLeft: 20,

@@ -3,6 +3,9 @@ import i18n from '../config/i18n';
 import { AuthContext, initialAuthState } from '../state/auth';
 import { MessageContext, initialMessageState } from '../state/message';
 import { UserButton } from './UserButton';
+import { loadIconFonts } from '../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const signedIn = { user: { first_name: 'Ann', email: 'ann@example.com' } };
 

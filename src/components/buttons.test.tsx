@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { MoreButton } from './MoreButton';
 import { ReplyButton } from './ReplyButton';
+import { loadIconFonts } from '../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 describe('Button', () => {
   it('delivers presses while disabled and only swaps to the inactive look', () => {

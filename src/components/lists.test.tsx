@@ -8,6 +8,9 @@ import { ChannelList } from './ChannelList';
 import { DataTable } from './DataTable';
 import { ScheduleList } from './ScheduleList';
 import { WeekList } from './WeekList';
+import { loadIconFonts } from '../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const logo = (url: string, screen_size = ScreenSizes.MOBILE) => ({
   kind: AssetContentTypes.LOGO,
@@ -127,9 +130,9 @@ describe('ScheduleList', () => {
 });
 
 describe('WeekList', () => {
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
-    return i18n.changeLanguage('th');
+    await act(() => i18n.changeLanguage('th'));
   });
 
   it.each([

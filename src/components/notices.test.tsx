@@ -8,6 +8,9 @@ import { Banner } from './Banner';
 import { Html } from './Html';
 import { OldAndroidApp } from './OldAndroidApp';
 import { Player } from './Player';
+import { loadIconFonts } from '../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 jest.mock('../services/linkOpener', () => ({
   linkOpener: require('../../test/fakes/linkOpener').linkOpener,

@@ -5,6 +5,9 @@ import { AdsButton } from './AdsButton';
 import { HeaderText } from './HeaderText';
 import { MapImage } from './MapImage';
 import { TopNotch } from './TopNotch';
+import { loadIconFonts } from '../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const original = Dimensions.get('window');
 

@@ -3,6 +3,11 @@ import Toast from 'react-native-toast-message';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import App from './App';
 
+// The platform reports no safe-area metrics under jest; the library's stand-in does.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 // The home screen reports which stores reach it instead of loading the feed.
@@ -16,14 +21,17 @@ jest.mock('../screens/home', () => {
     require('../state/message').MessageContext,
     require('../state/interest').InterestContext,
   ];
-  return {
-    HomeScreen: () => {
-      const dispatches = contexts.map((context) => useContext(context).dispatch);
-      // Outside a provider a store's dispatch does nothing and is the same function each time.
-      const provided = new Set(dispatches).size === contexts.length;
-      return <Text>{provided ? 'home with five stores' : 'home without stores'}</Text>;
-    },
-  };
+  function HomeScreen() {
+    const auth = useContext(contexts[0]);
+    const home = useContext(contexts[1]);
+    const live = useContext(contexts[2]);
+    const message = useContext(contexts[3]);
+    const interest = useContext(contexts[4]);
+    // Outside a provider a store's dispatch does nothing and is the same function each time.
+    const dispatches = new Set([auth, home, live, message, interest].map((store) => store.dispatch));
+    return <Text>{dispatches.size === 5 ? 'home with five stores' : 'home without stores'}</Text>;
+  }
+  return { HomeScreen };
 });
 jest.mock('../screens/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => null }), { virtual: true });
 
@@ -36,7 +44,9 @@ describe('App', () => {
     expect(fakeAnalytics.screenViews).toEqual([]);
 
     fireEvent.press(screen.getByTestId('sidebar-search'));
-    await waitFor(() => expect(fakeAnalytics.screenViews).toEqual([{ screen_name: 'search', screen_class: 'search' }]));
+    await waitFor(() =>
+      expect(fakeAnalytics.screenViews).toEqual([{ screen_name: 'search', screen_class: 'search' }]),
+    );
   });
 
   it('shows the "info" toast with its first line', async () => {

@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -33,7 +29,7 @@ async function setup(client: Client = clientWith(sectionIds)) {
   const view = renderNavigation(ref);
   // The session has read the saved language and heard that nobody is signed in.
   await waitFor(() => expect(view.stores.auth.state.refershHome).toBe(true));
-  act(() => {
+  await act(async () => {
     view.stores.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client });
     view.stores.home.dispatch({ type: HomeTypes.SET_FOOTER_COLLECTIONS, payload: footer });
   });
@@ -58,6 +54,9 @@ function tabRoutes(state: NavigationState | undefined): string[] {
   const drawer = state?.routes.find((r) => r.name === 'side_bar_navigator')?.state;
   return (drawer?.routes[0].state?.routeNames as string[] | undefined) ?? [];
 }
+
+/** Lets the drawer's open and close animations finish and report back. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function drawerIsOpen(state: NavigationState | undefined): boolean {
   const drawer = state?.routes.find((r) => r.name === 'side_bar_navigator')?.state;
@@ -84,10 +83,12 @@ describe('bottom tabs', () => {
     expect(tabButtons()).toEqual(['หน้าหลัก', 'ดูย้อนหลัง', 'ถ่ายทอดสด']);
     expect(isHidden(screen.getByLabelText(/^ดูย้อนหลัง, tab/))).toBe(false);
 
-    act(() => ref.navigate('side_bar_navigator', {
-      screen: 'bottom_tab_navigator',
-      params: { screen: 'news_navigator', params: { screen: 'news' } },
-    }));
+    act(() =>
+      ref.navigate('side_bar_navigator', {
+        screen: 'bottom_tab_navigator',
+        params: { screen: 'news_navigator', params: { screen: 'news' } },
+      }),
+    );
     expect(ref.getCurrentRoute()?.name).toBe('news');
   });
 });
@@ -108,14 +109,18 @@ describe('side bar', () => {
   ])('%s closes the drawer and opens %s', async (item, route) => {
     const { ref } = await setup();
     // Start away from home so that the home item has somewhere to go back from.
-    act(() => ref.navigate('side_bar_navigator', {
-      screen: 'bottom_tab_navigator',
-      params: { screen: 'rerun_navigator', params: { screen: 'rerun' } },
-    }));
+    act(() =>
+      ref.navigate('side_bar_navigator', {
+        screen: 'bottom_tab_navigator',
+        params: { screen: 'rerun_navigator', params: { screen: 'rerun' } },
+      }),
+    );
     act(() => ref.dispatch(DrawerActions.openDrawer()));
+    await settle();
     expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
     fireEvent.press(screen.getByTestId(`sidebar-${item}`));
+    await settle();
 
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(drawerIsOpen(ref.getRootState())).toBe(false);
@@ -123,24 +128,31 @@ describe('side bar', () => {
 
   it('opens the live page without a channel id', async () => {
     const { ref } = await setup();
-    act(() => ref.navigate('side_bar_navigator', {
-      screen: 'bottom_tab_navigator',
-      params: { screen: 'live_navigator', params: { screen: 'live', params: { id: 9 } } },
-    }));
+    act(() =>
+      ref.navigate('side_bar_navigator', {
+        screen: 'bottom_tab_navigator',
+        params: { screen: 'live_navigator', params: { screen: 'live', params: { id: 9 } } },
+      }),
+    );
     act(() => ref.navigate('search'));
+    await settle();
     act(() => ref.goBack());
+    await settle();
     fireEvent.press(screen.getByTestId('sidebar-home'));
     fireEvent.press(screen.getByTestId('sidebar-live'));
+    await settle();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'live', params: undefined });
   });
 
   it('only closes the drawer for a section without a tab, and does nothing for setting', async () => {
     const { ref } = await setup(clientWith({ live: '1', rerun: '2' }));
     act(() => ref.dispatch(DrawerActions.openDrawer()));
+    await settle();
     fireEvent.press(screen.getByTestId('sidebar-setting'));
     expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
     fireEvent.press(screen.getByTestId('sidebar-news'));
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('home');
     expect(drawerIsOpen(ref.getRootState())).toBe(false);
   });

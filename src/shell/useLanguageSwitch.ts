@@ -10,7 +10,11 @@ import { AuthContext } from '../state/auth';
  */
 export async function switchLanguage(
   language: Languages,
-  dispatch: (action: { type: AuthTypes.SET_LANGUAGE; payload: Languages } | { type: AuthTypes.REFRESH_HOME; payload: boolean }) => void,
+  dispatch: (
+    action:
+      | { type: AuthTypes.SET_LANGUAGE; payload: Languages }
+      | { type: AuthTypes.REFRESH_HOME; payload: boolean },
+  ) => void,
 ): Promise<void> {
   i18n.changeLanguage(language).catch((error: unknown) => console.log('change language error: ', error));
   await saveDefaultLanguage(language);

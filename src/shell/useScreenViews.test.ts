@@ -11,7 +11,9 @@ interface Route {
 
 function setup(first: Route) {
   let current = first;
-  const ref = { getCurrentRoute: () => current } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  const ref = {
+    getCurrentRoute: () => current,
+  } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   const { result } = renderHook(() => useScreenViews(ref));
   act(() => result.current.onReady());
   return {

@@ -21,15 +21,7 @@ export interface SideBarNavigation {
 }
 
 export type SideBarItemKey =
-  | 'search'
-  | Section
-  | 'home'
-  | 'language'
-  | 'setting'
-  | 'privacy'
-  | 'policy'
-  | 'about_us'
-  | 'contact_us';
+  'search' | Section | 'home' | 'language' | 'setting' | 'privacy' | 'policy' | 'about_us' | 'contact_us';
 
 type Entry = { key: SideBarItemKey; label: string } | { key: 'divider'; label?: undefined };
 
@@ -77,7 +69,10 @@ export function useSideBar(navigation: SideBarNavigation) {
   const { state: home } = useContext(HomeContext);
   const switchLanguage = useLanguageSwitch();
 
-  const tabs = useMemo(() => buildTabs(home.client, home.footerCollections), [home.client, home.footerCollections]);
+  const tabs = useMemo(
+    () => buildTabs(home.client, home.footerCollections),
+    [home.client, home.footerCollections],
+  );
 
   const onItemPress = useCallback(
     (key: SideBarItemKey) => {

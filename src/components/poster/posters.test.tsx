@@ -6,6 +6,9 @@ import { precoverLandscapeImage, precoverPortraitImage } from '../../config/them
 import { posterPicture } from './picture';
 import { PosterList } from './PosterList';
 import { gridColumns, gridTile, PosterVerticalList } from './PosterVerticalList';
+import { loadIconFonts } from '../../../test/mocks/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const { PORTRAIT, SMALL_LANDSCAPE } = DisplaySizes;
 

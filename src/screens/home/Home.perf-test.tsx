@@ -1,6 +1,5 @@
 // Renders of the home screen for one start-up load, measured with Reassure against the simulated
 // backend (signed out): the count is kept in the baseline and compared on every run.
-import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { measureRenders } from 'reassure';
 import { resetDevState } from '../../../dev/handlers';
@@ -10,7 +9,6 @@ import { HomeProvider } from '../../state/home';
 import { MessageProvider } from '../../state/message';
 import { useStore } from '../../state/store';
 import { HomeScreen } from './HomeScreen';
-import { START_DELAY_MS } from './useHome';
 
 jest.mock('expo-video', () => require('../../../test/mocks/expo-video'));
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
@@ -36,20 +34,14 @@ function Stores({ children }: { children: ReactNode }) {
 
 const props = { navigation: { navigate: jest.fn() } } as unknown as HomeStackScreenProps;
 
-beforeEach(() => {
-  resetDevState();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => resetDevState());
 
 test('home feed: renders from first showing to the drawn feed', async () => {
   await measureRenders(<HomeScreen {...props} />, {
     wrapper: Stores,
+    // Real timers: the start delay runs out as on a device, and the renders batch as they would there.
     scenario: async (screen) => {
-      act(() => {
-        jest.advanceTimersByTime(START_DELAY_MS);
-      });
       await screen.findByTestId('home-section-0', undefined, { timeout: 5000 });
     },
   });
-});
+}, 60_000);

@@ -2,7 +2,8 @@
  * @jest-environment ./test/nodeFetchEnvironment.js
  *
  * The authentication service against the Firebase Auth emulator (started by `npm test`;
- * by hand: `npx firebase emulators:start --only auth --project demo-zentavo`).
+ * by hand: `npx firebase emulators:start --only auth --project demo-zentavo`). Every test makes its
+ * own accounts, so an emulator shared with a local run is left as it was found.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
@@ -37,11 +38,6 @@ function nextReport(): {
     });
   return { reports, stop, next };
 }
-
-beforeAll(async () => {
-  const reply = await fetch(`${emulator}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' });
-  expect(reply.status).toBe(200);
-});
 
 afterEach(async () => {
   await auth.signOut();

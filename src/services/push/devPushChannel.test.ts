@@ -18,7 +18,9 @@ class FakeSource implements EventSourceLike {
     this.closed = true;
   }
   emit(type: string, data: unknown) {
-    this.listeners.get(type)?.forEach((l) => l({ data: typeof data === 'string' ? data : JSON.stringify(data) }));
+    this.listeners
+      .get(type)
+      ?.forEach((l) => l({ data: typeof data === 'string' ? data : JSON.stringify(data) }));
   }
 }
 

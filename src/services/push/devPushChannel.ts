@@ -29,7 +29,9 @@ export function createDevPushChannel(
   const handlers = new Set<(m: PushMessage) => void>();
 
   const urlFor = () =>
-    token ? `${streamUrl}${streamUrl.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}` : streamUrl;
+    token
+      ? `${streamUrl}${streamUrl.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`
+      : streamUrl;
 
   function connect() {
     if (source) return;

@@ -1,7 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -67,11 +64,7 @@ function UnmountOnBlur({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
-function tabOptions(
-  entry: TabEntry,
-  label: string,
-  besideIcon: boolean,
-): BottomTabNavigationOptions {
+function tabOptions(entry: TabEntry, label: string, besideIcon: boolean): BottomTabNavigationOptions {
   const look = looks[entry.section];
   const hidden: BottomTabNavigationOptions = entry.visible
     ? {}
@@ -116,7 +109,10 @@ export function BottomTabs() {
   const { t } = useTranslation();
   const { state } = useContext(HomeContext);
   const { isTablet, isLandscape } = useScreenDimensions();
-  const tabs = useMemo(() => buildTabs(state.client, state.footerCollections), [state.client, state.footerCollections]);
+  const tabs = useMemo(
+    () => buildTabs(state.client, state.footerCollections),
+    [state.client, state.footerCollections],
+  );
   const barVisible = isTabBarVisible(state.footerCollections);
   const besideIcon = isTablet || isLandscape;
 
@@ -139,7 +135,9 @@ export function BottomTabs() {
           name={entry.route}
           component={looks[entry.section].component}
           options={tabOptions(entry, t(looks[entry.section].label), besideIcon)}
-          layout={entry.section === 'live' ? ({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur> : undefined}
+          layout={
+            entry.section === 'live' ? ({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur> : undefined
+          }
         />
       ))}
     </Tab.Navigator>

@@ -1,14 +1,7 @@
 // One small stack per tab. Only the home stack draws a header; the section pages draw their own.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HamburgerButton, UserButton } from '../../components';
-import {
-  ESportScreen,
-  HomeScreen,
-  KnowledgeScreen,
-  LiveScreen,
-  NewsScreen,
-  RerunScreen,
-} from '../screens';
+import { ESportScreen, HomeScreen, KnowledgeScreen, LiveScreen, NewsScreen, RerunScreen } from '../screens';
 import { HomeHeaderLogo } from './HomeHeader';
 import type {
   ESportStackParamList,

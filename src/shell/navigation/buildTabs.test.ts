@@ -5,7 +5,10 @@ const ids = { live: '1', rerun: '2', esport: '3', knowledge: '4', news: '5' };
 
 function client(settings: Partial<Record<keyof typeof ids, string>>): Client {
   return {
-    variables: Object.entries(settings).map(([section, value]) => ({ name: `${section}_collection_id`, value })),
+    variables: Object.entries(settings).map(([section, value]) => ({
+      name: `${section}_collection_id`,
+      value,
+    })),
   };
 }
 
@@ -21,7 +24,14 @@ describe('buildTabs', () => {
       'footer of rerun then live: those in the bar in that order, the other sections hidden',
       client(ids),
       footers(2, 1),
-      ['home_navigator', 'rerun_navigator', 'live_navigator', '(e_sports_navigator)', '(knowledge_navigator)', '(news_navigator)'],
+      [
+        'home_navigator',
+        'rerun_navigator',
+        'live_navigator',
+        '(e_sports_navigator)',
+        '(knowledge_navigator)',
+        '(news_navigator)',
+      ],
     ],
     [
       'a footer collection that is no section adds no tab',
@@ -53,7 +63,12 @@ describe('buildTabs', () => {
       footers(1, 1),
       ['home_navigator', 'live_navigator'],
     ],
-    ['an empty footer: every set section hidden', client({ live: '1', news: '5' }), footers(), ['home_navigator', '(live_navigator)', '(news_navigator)']],
+    [
+      'an empty footer: every set section hidden',
+      client({ live: '1', news: '5' }),
+      footers(),
+      ['home_navigator', '(live_navigator)', '(news_navigator)'],
+    ],
     ['no client: the home tab alone', undefined, footers(1), ['home_navigator']],
     ['no footer collections: the home tab alone', client(ids), undefined, ['home_navigator']],
   ])('%s', (_, c, f, expected) => {

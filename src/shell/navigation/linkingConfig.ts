@@ -1,7 +1,4 @@
-import {
-  getStateFromPath as getStateFromPathDefault,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;

@@ -109,7 +109,10 @@ type DrawerScreen = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, 'bottom_tab_navigator'>,
   StackScreenProps<RootStackParamList>
 >;
-type TabScreen<Name extends TabRouteName> = CompositeScreenProps<BottomTabScreenProps<TabParamList, Name>, DrawerScreen>;
+type TabScreen<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  DrawerScreen
+>;
 
 export type HomeStackScreenProps = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'home'>,

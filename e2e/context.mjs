@@ -1,0 +1,89 @@
+/* global fetch, document */
+// What every scenario gets as `ctx`: addresses, the demo account, the
+// simulated backend's switches, and a watcher for page errors and failed
+// requests. See e2e/README.md.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { BACKEND_URL, ROOT, WEB_URL } from '../scripts/lib/services.mjs';
+import { DEMO_ACCOUNT } from '../dev/data/people.ts';
+
+async function dev(method, path, body) {
+  const res = await fetch(`${BACKEND_URL}/dev/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/dev/${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** The switches of the simulated backend (dev/README.md). */
+export const backend = {
+  url: BACKEND_URL,
+  state: () => dev('GET', 'state'),
+  /** Per-user state back to the start (favourites, read messages, comments, ...). */
+  reset: () => dev('POST', 'reset'),
+  /** Everything back to the start, switches included. */
+  resetAll: () => dev('POST', 'reset-all'),
+  maintenance: (on) => dev('POST', 'maintenance', { on }),
+  latency: (ms) => dev('POST', 'latency', { ms }),
+  /** { path: 'clients/this' | 'contents/*' | 'users/**', mode: 'status'|'drop'|'non-json'|'malformed', method?, status?, times? } */
+  fail: (failure) => dev('POST', 'failures', failure),
+  clearFailures: () => dev('DELETE', 'failures'),
+  /** Replaces client-settings variables: { min_version: '999' }; null removes one. */
+  variables: (vars) => dev('POST', 'variables', vars),
+  /** Sends a push message to every connected browser (or to `token`). */
+  push: (data, token) => dev('POST', 'push', { data, token }),
+};
+
+/**
+ * Collects page errors, failed requests and error answers of a page.
+ * `ignore` is a list of RegExps of URLs whose failures are expected.
+ */
+export function watch(page, { ignore = [] } = {}) {
+  const problems = [];
+  const ignored = (url) => ignore.some((re) => re.test(url));
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('requestfailed', (req) => {
+    const why = req.failure()?.errorText ?? 'failed';
+    // A stream or a media load the page closed itself is not a failure.
+    if (why === 'net::ERR_ABORTED' && /\/dev\/push\/stream|\/media\//.test(req.url())) return;
+    if (!ignored(req.url())) problems.push(`request failed: ${req.method()} ${req.url()} (${why})`);
+  });
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !ignored(res.url()))
+      problems.push(`HTTP ${res.status()}: ${res.request().method()} ${res.url()}`);
+  });
+  return {
+    problems,
+    assertClean(message = 'the page had problems') {
+      assert.deepEqual(problems, [], message);
+    },
+  };
+}
+
+export function makeContext({ viewport, shotsDir }) {
+  return {
+    assert,
+    viewport,
+    webUrl: WEB_URL,
+    backend,
+    demo: { ...DEMO_ACCOUNT },
+    watch,
+    /** Opens a path of the web app and waits until the app has drawn something. */
+    async open(page, path = '/') {
+      await page.goto(`${WEB_URL}${path}`);
+      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
+        timeout: 30_000,
+      });
+    },
+    /** Saves a screenshot (npm run shots keeps them in shots/; plain runs skip them). */
+    async shot(page, name) {
+      if (!shotsDir) return;
+      mkdirSync(shotsDir, { recursive: true });
+      await page.screenshot({ path: join(shotsDir, `${viewport.name}-${name}.png`) });
+    },
+    root: ROOT,
+  };
+}

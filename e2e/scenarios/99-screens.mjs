@@ -1,0 +1,40 @@
+// With `npm run shots`: a screenshot of each screen the address bar can reach.
+// Plain runs only check that each address draws without a page error.
+const SCREENS = [
+  ['home', '/'],
+  ['live', '/live'],
+  ['rerun', '/rerun'],
+  ['esport', '/esport'],
+  ['knowledge', '/knowledge'],
+  ['news', '/news'],
+  ['content-detail', '/play/2001'],
+  ['content-list', '/list/301'],
+  ['magazine', '/magazine/4001'],
+  ['search', '/search'],
+  ['favorites', '/favorites'],
+  ['messages', '/messages'],
+  ['interests', '/interests'],
+  ['profile', '/profile'],
+  ['signin', '/signin'],
+  ['signup', '/signup'],
+  ['forgot-password', '/forgot-password'],
+  ['contact', '/contact'],
+  ['about', '/about'],
+  ['policy', '/policy'],
+  ['maintenance', '/maintenance'],
+];
+
+export default {
+  name: 'screens draw',
+  timeoutMs: 240_000,
+  async run(page, ctx) {
+    const errors = [];
+    page.on('pageerror', (err) => errors.push(`${page.url()}: ${err.message}`));
+    for (const [name, path] of SCREENS) {
+      await ctx.open(page, path);
+      await page.waitForTimeout(2500);
+      await ctx.shot(page, name);
+    }
+    ctx.assert.deepEqual(errors, []);
+  },
+};

@@ -1,0 +1,71 @@
+// The home feed against the simulated backend: the carousel, the rows in the root collection's order
+// with advertisements before rows 0, 2 and 4, and a tab bar made of the footer collections' sections.
+const ROWS_TH = [
+  'ถ่ายทอดสดตอนนี้',
+  'ไฮไลต์ไทยลีกล่าสุด',
+  'มวยไทย',
+  'วอลเลย์บอล',
+  'อีสปอร์ต',
+  'ความรู้กีฬา',
+  'ข่าวกีฬา',
+  'แบดมินตันและตะกร้อ',
+];
+// Home, then the footer collections in the order of the setting: live, rerun, e-sports, knowledge, news.
+const TABS_TH = ['หน้าหลัก', 'ถ่ายทอดสด', 'ดูย้อนหลัง', 'E-Sports', 'องค์ความรู้', 'ข่าว'];
+
+/** Scrolls the feed to its end so that every row is drawn, then reads the heads in order. */
+async function readHeads(page) {
+  const feed = page.locator('[data-testid="home-feed"]:visible');
+  for (let i = 0; i < 12; i++) {
+    await feed.evaluate((el) => {
+      const scroller = el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : el.firstElementChild ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  return page.locator('[data-testid^="home-section-"]:visible').evaluateAll((heads) =>
+    heads.map((head) => ({
+      id: head.getAttribute('data-testid'),
+      title: head.innerText.trim(),
+      ads: head.querySelectorAll('[data-testid="ads-button"]').length,
+    })),
+  );
+}
+
+export default {
+  name: 'home feed draws carousel, rows, advertisements and tabs',
+  async run(page, ctx) {
+    const watcher = ctx.watch(page);
+    await ctx.open(page, '/');
+    await page.locator('[data-testid="home-carousel"]:visible').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="home-section-0"]:visible').waitFor();
+    await page.waitForTimeout(800);
+    await ctx.shot(page, 'home-feed');
+
+    const carousel = await page.locator('[data-testid="home-carousel"]:visible').boundingBox();
+    const ratio = ctx.viewport.name === 'tablet' ? 2.74 : 1.95;
+    ctx.assert.ok(Math.abs(carousel.width - ctx.viewport.width) <= 1, `carousel width ${carousel.width}`);
+    ctx.assert.ok(Math.abs(carousel.height - ctx.viewport.width / ratio) <= 2, `carousel height ${carousel.height}`);
+
+    const tabs = await page.locator('[role="tablist"] [role="tab"]:visible, [role="tablist"] a:visible').allInnerTexts();
+    ctx.assert.deepEqual(
+      tabs.map((t) => t.trim()).filter(Boolean),
+      TABS_TH,
+      'the tab bar shows home and the footer sections in order',
+    );
+
+    const heads = await readHeads(page);
+    ctx.assert.deepEqual(
+      heads.map((h) => h.title),
+      ROWS_TH,
+      'rows in the order of the root collection',
+    );
+    ctx.assert.deepEqual(
+      heads.map((h) => h.ads),
+      [1, 0, 1, 0, 1, 0, 0, 0],
+      'advertisements before rows 0, 2 and 4 only',
+    );
+    await ctx.shot(page, 'home-feed-end');
+    watcher.assertClean();
+  },
+};

@@ -1,0 +1,48 @@
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { buildWebLinking, linkingConfig } from './linkingConfig';
+
+type State = PartialState<NavigationState> | NavigationState | undefined;
+
+/** The route names from the root to the focused route, with the focused route's params. */
+function focused(state: State): { path: string[]; params: unknown } {
+  const path: string[] = [];
+  let params: unknown;
+  for (let s = state; s;) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    path.push(route.name);
+    params = route.params;
+    s = route.state as State;
+  }
+  return { path, params };
+}
+
+describe('web linking', () => {
+  const config = linkingConfig(true);
+
+  it.each([
+    ['/play/345', ['side_bar_navigator', 'content_detail'], 345],
+    ['/live', ['side_bar_navigator', 'bottom_tab_navigator', 'live_navigator', 'live'], undefined],
+    ['/live/7', ['side_bar_navigator', 'bottom_tab_navigator', 'live_navigator', 'live'], 7],
+    ['/dev/kit', ['side_bar_navigator', 'kit_gallery'], undefined],
+  ])('%s opens %j, the home feed underneath', (path, routes, id) => {
+    const state = getStateFromPath(path, config);
+    const names = [state!.routes[0].name, ...focused(state).path.slice(state!.routes.length > 1 ? 0 : 1)];
+    expect(names).toEqual(routes);
+    expect((focused(state).params as { id?: number } | undefined)?.id).toBe(id);
+  });
+
+  it('has no kit gallery without development tools', () => {
+    expect(getStateFromPath('/dev/kit', linkingConfig(false))).toBeUndefined();
+  });
+
+  it("leaves the opening address to the home screen's link router, and routes later ones", () => {
+    const linking = buildWebLinking(['http://127.0.0.1:8081'], false);
+    expect(linking.getStateFromPath!('/play/345', linking.config)).toBeUndefined();
+    expect(focused(linking.getStateFromPath!('/play/345', linking.config)).path).toEqual(['content_detail']);
+  });
+
+  it('routes an opening address the home router does not know', () => {
+    const linking = buildWebLinking(['http://127.0.0.1:8081'], false);
+    expect(focused(linking.getStateFromPath!('/policy', linking.config)).path).toEqual(['policy']);
+  });
+});
