@@ -2,7 +2,12 @@
  * Addresses and credentials of the simulated backend, read from the same
  * settings file the app is built with, so the app and the backend agree.
  */
-import settings from './settings.local.json';
+import localSettings from './settings.local.json';
+
+// The browser-test runner may move the backend to free ports; it hands the
+// changed settings to the server process in this variable.
+const override = typeof process !== 'undefined' ? process.env?.ZENTAVO_DEV_SETTINGS_JSON : undefined;
+const settings: typeof localSettings = override ? JSON.parse(override) : localSettings;
 
 const env = settings.environments.prod;
 

@@ -20,7 +20,9 @@ async function dev(method, path, body) {
 
 /** The switches of the simulated backend (dev/README.md). */
 export const backend = {
-  url: BACKEND_URL,
+  get url() {
+    return BACKEND_URL;
+  },
   state: () => dev('GET', 'state'),
   /** Per-user state back to the start (favourites, read messages, comments, ...). */
   reset: () => dev('POST', 'reset'),

@@ -10,7 +10,8 @@
 //   npm run e2e -- --no-export       reuse dist/ from an earlier run
 //   npm run shots                    also save screenshots into shots/
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -18,6 +19,7 @@ import { DEMO_ACCOUNT } from '../dev/data/people.ts';
 import { makeContext } from './context.mjs';
 import {
   ROOT,
+  moveToFreePorts,
   createAccount,
   exportWeb,
   serveDist,
@@ -90,14 +92,18 @@ async function main() {
   const scenarios = await loadScenarios();
   if (scenarios.length === 0) throw new Error('no scenario matched');
 
-  if (!flag('--no-export') || !existsSync(join(ROOT, 'dist', 'index.html'))) {
+  // A moved backend needs a bundle that knows its address, so --no-export only holds on the usual ports.
+  // Such a bundle goes to a folder of its own, so that it does not replace dist/ under another run.
+  const moved = await moveToFreePorts();
+  const distDir = moved ? mkdtempSync(join(tmpdir(), 'zentavo-e2e-dist-')) : join(ROOT, 'dist');
+  if (moved || !flag('--no-export') || !existsSync(join(distDir, 'index.html'))) {
     console.log('e2e: building the web export…');
-    await exportWeb();
+    await exportWeb({ outputDir: distDir });
   }
   console.log('e2e: starting the simulated backend and the Auth emulator…');
   await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
   await createAccount(DEMO_ACCOUNT);
-  const web = await serveDist();
+  const web = await serveDist(distDir);
 
   const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
   const reportDir = join(ROOT, 'e2e', 'report');

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global fetch, document, performance */
 // Benchmark: time from navigation to the drawn home feed in Chromium, against the simulated backend
 // with 100 ms added to every API request, printed beside its floor (the 2000 ms start delay plus one
 // round trip per dependent step of the signed-out start: maintenance, client settings, root
@@ -92,7 +93,13 @@ async function main() {
   const web = await serveDist();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   });
   try {
     await dev('reset-all');
@@ -101,7 +108,9 @@ async function main() {
     await measureOnce(browser);
     const times = [];
     for (let i = 0; i < RUNS; i++) times.push(await measureOnce(browser));
-    console.log(`bench home (${VIEWPORT}, ${LATENCY_MS} ms per request, ${RUNS} runs): ${times.join(', ')} ms`);
+    console.log(
+      `bench home (${VIEWPORT}, ${LATENCY_MS} ms per request, ${RUNS} runs): ${times.join(', ')} ms`,
+    );
     console.log(
       `home feed drawn: median ${median(times)} ms, best ${Math.min(...times)} ms; floor ${FLOOR_MS} ms ` +
         `(${START_DELAY_MS} ms start delay + ${DEPENDENT_ROUND_TRIPS} round trips)`,

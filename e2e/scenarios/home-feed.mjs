@@ -18,7 +18,8 @@ async function readHeads(page) {
   const feed = page.locator('[data-testid="home-feed"]:visible');
   for (let i = 0; i < 12; i++) {
     await feed.evaluate((el) => {
-      const scroller = el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : el.firstElementChild ?? el;
+      const scroller =
+        el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForTimeout(150);
@@ -45,9 +46,14 @@ export default {
     const carousel = await page.locator('[data-testid="home-carousel"]:visible').boundingBox();
     const ratio = ctx.viewport.name === 'tablet' ? 2.74 : 1.95;
     ctx.assert.ok(Math.abs(carousel.width - ctx.viewport.width) <= 1, `carousel width ${carousel.width}`);
-    ctx.assert.ok(Math.abs(carousel.height - ctx.viewport.width / ratio) <= 2, `carousel height ${carousel.height}`);
+    ctx.assert.ok(
+      Math.abs(carousel.height - ctx.viewport.width / ratio) <= 2,
+      `carousel height ${carousel.height}`,
+    );
 
-    const tabs = await page.locator('[role="tablist"] [role="tab"]:visible, [role="tablist"] a:visible').allInnerTexts();
+    const tabs = await page
+      .locator('[role="tablist"] [role="tab"]:visible, [role="tablist"] a:visible')
+      .allInnerTexts();
     ctx.assert.deepEqual(
       tabs.map((t) => t.trim()).filter(Boolean),
       TABS_TH,

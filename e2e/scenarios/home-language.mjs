@@ -9,7 +9,8 @@ export default {
     ctx.assert.match(await firstHead.innerText(), /ถ่ายทอดสดตอนนี้/);
 
     const reload = page.waitForResponse(
-      (res) => res.url().includes('/v1/collections/100') && res.request().headers()['accept-language'] === 'en',
+      (res) =>
+        res.url().includes('/v1/collections/100') && res.request().headers()['accept-language'] === 'en',
       { timeout: 20_000 },
     );
     await page.getByLabel('Menu').filter({ visible: true }).first().click();
@@ -18,7 +19,9 @@ export default {
     await ctx.shot(page, 'home-side-bar');
     await language.click();
     await reload;
-    await page.locator('[data-testid="home-section-0"]:visible', { hasText: 'Live now' }).waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="home-section-0"]:visible', { hasText: 'Live now' })
+      .waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await ctx.shot(page, 'home-english');
     const tabs = await page.locator('[role="tablist"]:visible').innerText();

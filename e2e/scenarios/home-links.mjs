@@ -6,7 +6,9 @@ export default {
     await ctx.open(page, '/play/2001');
     // The home screen routes the opening link after it is shown; the address bar follows.
     await page.waitForURL(/\/play\/2001$/, { timeout: 20_000 });
-    const detail = page.locator('[data-testid="placeholder-content_detail"]:visible, [data-testid="content-detail"]:visible');
+    const detail = page.locator(
+      '[data-testid="placeholder-content_detail"]:visible, [data-testid="content-detail"]:visible',
+    );
     await detail.first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await ctx.shot(page, 'home-link-play');

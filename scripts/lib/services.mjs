@@ -4,20 +4,72 @@
 // export). Shared by scripts/start.mjs and e2e/run.mjs. Everything listens on
 // 127.0.0.1 only.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const settingsFile = process.env.ZENTAVO_SETTINGS || join(ROOT, 'dev', 'settings.local.json');
-export const SETTINGS = JSON.parse(readFileSync(settingsFile, 'utf8'));
+export let SETTINGS = JSON.parse(readFileSync(settingsFile, 'utf8'));
 
-const env = SETTINGS.environments.prod;
-export const BACKEND_URL = new URL(env.baseUrl).origin;
-export const WEB_URL = env.webUrl.replace(/\/+$/, '');
+export let BACKEND_URL;
+export let WEB_URL;
 export const AUTH_URL = SETTINGS.firebase.authEmulatorUrl || 'http://127.0.0.1:9099';
 export const PROJECT_ID = SETTINGS.firebase.projectId;
+readAddresses();
+
+function readAddresses() {
+  const env = SETTINGS.environments.prod;
+  BACKEND_URL = new URL(env.baseUrl).origin;
+  WEB_URL = env.webUrl.replace(/\/+$/, '');
+}
+
+/** True when nothing listens on 127.0.0.1:port. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createNetServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function freePort(preferred, start) {
+  if (await portIsFree(preferred)) return preferred;
+  for (let p = start; p < start + 50; p++) if (await portIsFree(p)) return p;
+  throw new Error(`no free port near ${start}`);
+}
+
+/**
+ * Moves the backend and the web app to free ports when the settings' ports are
+ * taken (another local run): writes a settings file with the new addresses and
+ * points the export (ZENTAVO_SETTINGS) and the backend (ZENTAVO_DEV_SETTINGS_JSON) at it.
+ */
+export async function moveToFreePorts() {
+  const backendPort = Number(new URL(BACKEND_URL).port);
+  const webPort = Number(new URL(WEB_URL).port);
+  const b = await freePort(backendPort, backendPort + 100);
+  const w = await freePort(webPort, webPort + 100);
+  if (b === backendPort && w === webPort) return false;
+  const moved = JSON.parse(JSON.stringify(SETTINGS));
+  const swap = (url, from, to) => url.replace(`:${from}`, `:${to}`);
+  for (const env of Object.values(moved.environments)) {
+    env.baseUrl = swap(env.baseUrl, backendPort, b);
+    env.webUrl = swap(env.webUrl, webPort, w);
+  }
+  if (moved.devPushUrl) moved.devPushUrl = swap(moved.devPushUrl, backendPort, b);
+  const dir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
+  const file = join(dir, 'settings.json');
+  writeFileSync(file, JSON.stringify(moved, null, 2));
+  process.env.ZENTAVO_SETTINGS = file;
+  process.env.ZENTAVO_DEV_SETTINGS_JSON = JSON.stringify(moved);
+  SETTINGS = moved;
+  readAddresses();
+  console.log(`the usual ports are taken: backend on ${BACKEND_URL}, web app on ${WEB_URL}`);
+  return true;
+}
 
 const children = new Set();
 const BIN = join(ROOT, 'node_modules', '.bin');
@@ -168,9 +220,9 @@ export async function startExpoWeb({ quiet = false } = {}) {
   return child;
 }
 
-/** Builds the web export into dist/. */
-export async function exportWeb({ quiet = true } = {}) {
-  const child = run('export', join(BIN, 'expo'), ['export', '--platform', 'web'], {
+/** Builds the web export (into dist/ unless told otherwise). */
+export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') } = {}) {
+  const child = run('export', join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     quiet,
   });

@@ -10,26 +10,38 @@ jest.mock(
 );
 jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
-// The home screen reports which stores reach it instead of loading the feed.
+// The home screen writes to every store and shows what it reads back, instead of loading the feed.
 jest.mock('../screens/home', () => {
-  const { useContext } = require('react');
+  const { useContext, useEffect } = require('react');
   const { Text } = require('react-native');
-  const contexts = [
-    require('../state/auth').AuthContext,
-    require('../state/home').HomeContext,
-    require('../state/live').LiveContext,
-    require('../state/message').MessageContext,
-    require('../state/interest').InterestContext,
-  ];
+  const { AuthContext } = require('../state/auth');
+  const { HomeContext } = require('../state/home');
+  const { LiveContext } = require('../state/live');
+  const { MessageContext } = require('../state/message');
+  const { InterestContext } = require('../state/interest');
   function HomeScreen() {
-    const auth = useContext(contexts[0]);
-    const home = useContext(contexts[1]);
-    const live = useContext(contexts[2]);
-    const message = useContext(contexts[3]);
-    const interest = useContext(contexts[4]);
-    // Outside a provider a store's dispatch does nothing and is the same function each time.
-    const dispatches = new Set([auth, home, live, message, interest].map((store) => store.dispatch));
-    return <Text>{dispatches.size === 5 ? 'home with five stores' : 'home without stores'}</Text>;
+    const auth = useContext(AuthContext);
+    const home = useContext(HomeContext);
+    const live = useContext(LiveContext);
+    const message = useContext(MessageContext);
+    const interest = useContext(InterestContext);
+    useEffect(() => {
+      auth.dispatch({ type: 'SET_USERNAME', payload: 'u' });
+      home.dispatch({ type: 'SET_LIVE_COMMENT_ON', payload: true });
+      live.dispatch({ type: 'SET_CURRENT_CONTENT', payload: { id: 7 } });
+      message.dispatch({ type: 'SET_BADGE_COUNT', payload: 3 });
+      interest.dispatch({ type: 'SET_INTEREST', payload: [{ title: 'g' }] });
+      // Written once, when the screen is first shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const read = [
+      auth.state.username,
+      home.state.liveCommentOn,
+      live.state.curContent?.id,
+      message.state.badgeCount,
+      interest.state.interest.length,
+    ];
+    return <Text>{`stores: ${read.join(',')}`}</Text>;
   }
   return { HomeScreen };
 });
@@ -40,7 +52,7 @@ configure({ defaultIncludeHiddenElements: true });
 describe('App', () => {
   it('opens on the home route inside the five stores, logging no view until the screen changes', async () => {
     render(<App />);
-    expect(await screen.findByText('home with five stores')).toBeTruthy();
+    expect(await screen.findByText('stores: u,true,7,3,1')).toBeTruthy();
     expect(fakeAnalytics.screenViews).toEqual([]);
 
     fireEvent.press(screen.getByTestId('sidebar-search'));
@@ -51,7 +63,7 @@ describe('App', () => {
 
   it('shows the "info" toast with its first line', async () => {
     render(<App />);
-    await screen.findByText('home with five stores');
+    await screen.findByText('stores: u,true,7,3,1');
     act(() => Toast.show({ type: 'info', text1: 'Added' }));
     expect(await screen.findByText('Added')).toBeTruthy();
   });

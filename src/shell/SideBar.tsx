@@ -92,7 +92,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colorBlue },
-  list: { paddingBottom: 80 },
+  // Rows and dividers span the panel; the rows pad themselves.
+  list: { paddingStart: 0, paddingEnd: 0, paddingBottom: 80 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   label: { ...fontSemiBold18, color: colorWhite },
   afterIcon: { marginLeft: 16 },

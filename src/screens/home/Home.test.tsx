@@ -1,18 +1,30 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/content';
-import { HomeContext, initialHomeState, type CarouselBanner, type HomeState, type Section } from '../../state/home';
+import {
+  HomeContext,
+  initialHomeState,
+  type CarouselBanner,
+  type HomeState,
+  type Section,
+} from '../../state/home';
 import { Home } from './Home';
 import type { HomeBundle } from './useHome';
 
 jest.mock('expo-video', () => require('../../../test/mocks/expo-video'));
 
 const rows: Section[] = [
-  { id: 0, title: 'Live now', data: [getSectionCollectionData({ contents: [{ id: 1, locals: [{ name: 'Channel 1' }] }] })] },
+  {
+    id: 0,
+    title: 'Live now',
+    data: [getSectionCollectionData({ contents: [{ id: 1, locals: [{ name: 'Channel 1' }] }] })],
+  },
   {
     id: 3,
     title: 'Continue Watching',
-    data: [getSectionContinueWatchingData([{ content: { id: 2, locals: [{ name: 'Final' }] }, playback_time: 9 }])],
+    data: [
+      getSectionContinueWatchingData([{ content: { id: 2, locals: [{ name: 'Final' }] }, playback_time: 9 }]),
+    ],
   },
   { id: 1, title: '', data: [getSectionCollectionData({ contents: [] })] },
 ];
@@ -23,7 +35,8 @@ function bundle(overrides: Partial<HomeBundle> = {}): HomeBundle {
     isOldAndroidApp: false,
     popupAlwaysImage: undefined,
     popupAlwaysUrl: undefined,
-    getAds: (section) => (section.id === 1 ? { uri: 'https://ads.example/a.png', target: 'x', aspectRatio: 3 } : undefined),
+    getAds: (section) =>
+      section.id === 1 ? { uri: 'https://ads.example/a.png', target: 'x', aspectRatio: 3 } : undefined,
     onAdsPress: jest.fn(),
     onBannerPress: jest.fn(),
     onBannerButtonPress: jest.fn(),

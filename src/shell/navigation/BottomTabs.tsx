@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CalendarIcon,
   ESportIcon,
@@ -115,6 +116,8 @@ export function BottomTabs() {
   );
   const barVisible = isTabBarVisible(state.footerCollections);
   const besideIcon = isTablet || isLandscape;
+  // The kit's default bar (49) cuts the 14-point labels under the icons: give the rows room.
+  const barHeight = (besideIcon ? 50 : 60) + useSafeAreaInsets().bottom;
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -122,9 +125,9 @@ export function BottomTabs() {
       tabBarActiveTintColor: colorBlue,
       tabBarInactiveTintColor: colorDarkGrey,
       tabBarLabelStyle: fontMed14,
-      tabBarStyle: barVisible ? styles.bar : [styles.bar, styles.none],
+      tabBarStyle: [styles.bar, { height: barHeight }, !barVisible && styles.none],
     }),
-    [barVisible],
+    [barVisible, barHeight],
   );
 
   return (
