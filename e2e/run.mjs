@@ -26,6 +26,7 @@ import {
   startAuthEmulator,
   startBackend,
   stopAll,
+  stopChildrenOnCrash,
 } from '../scripts/lib/services.mjs';
 
 const args = process.argv.slice(2);
@@ -153,6 +154,7 @@ async function main() {
   return { passed, failed };
 }
 
+stopChildrenOnCrash();
 let result = { passed: 0, failed: 1 };
 try {
   result = await main();

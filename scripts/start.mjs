@@ -15,6 +15,7 @@ import {
   startBackend,
   startExpoWeb,
   stopAll,
+  stopChildrenOnCrash,
 } from './lib/services.mjs';
 
 const useExport = process.argv.includes('--export');
@@ -29,6 +30,7 @@ async function shutdown(code = 0) {
   await stopAll();
   process.exit(code);
 }
+stopChildrenOnCrash();
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 

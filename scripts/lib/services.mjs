@@ -4,7 +4,15 @@
 // export). Shared by scripts/start.mjs and e2e/run.mjs. Everything listens on
 // 127.0.0.1 only.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
@@ -101,6 +109,17 @@ export function run(name, command, args, { env: extra = {}, quiet = false, cwd =
   child.on('exit', () => children.delete(child));
   child.recentLog = () => log.join('\n');
   return child;
+}
+
+/** Stops the children also when this process dies of an unexpected error. */
+export function stopChildrenOnCrash() {
+  const crash = async (err) => {
+    console.error(err);
+    await stopAll();
+    process.exit(1);
+  };
+  process.on('uncaughtException', crash);
+  process.on('unhandledRejection', crash);
 }
 
 /** Stops every child this process started (their whole process groups), and waits for them. */
@@ -211,23 +230,43 @@ export async function createAccount({ email, password, displayName }) {
 export async function startExpoWeb({ quiet = false } = {}) {
   const port = new URL(WEB_URL).port || '8081';
   await assertPortFree(WEB_URL, 'web app');
-  const child = run('web', join(BIN, 'expo'), ['start', '--web', '--port', port, '--host', 'localhost'], {
-    // Headless: no standalone DevTools shell, which Metro would try to download.
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' },
-    quiet,
-  });
+  // --clear: the transform cache may hold the settings of another build.
+  const child = run(
+    'web',
+    join(BIN, 'expo'),
+    ['start', '--web', '--port', port, '--host', 'localhost', '--clear'],
+    {
+      // Headless: no standalone DevTools shell, which Metro would try to download.
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' },
+      quiet,
+    },
+  );
   await waitForHttp(WEB_URL, { child, name: 'web app', timeoutMs: 180_000 });
   return child;
 }
 
 /** Builds the web export (into dist/ unless told otherwise). */
 export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') } = {}) {
-  const child = run('export', join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  // Metro's transform cache keeps the settings of whichever build ran last (they are not part of
+  // its key), so every export starts from a clear cache and is checked afterwards.
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const child = run('export', join(BIN, 'expo'), args, {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     quiet,
   });
   const code = await new Promise((resolve) => child.on('exit', resolve));
   if (code !== 0) throw new Error(`expo export failed (${code})\n${child.recentLog()}`);
+  assertBundleSettings(outputDir);
+}
+
+/** The exported bundle must talk to the backend these settings name. */
+function assertBundleSettings(outputDir) {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const url = SETTINGS.environments.prod.baseUrl;
+  const found = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(join(dir, f), 'utf8').includes(`baseUrl\\":\\"${url}\\"`));
+  if (!found) throw new Error(`the web export in ${outputDir} does not use baseUrl ${url}`);
 }
 
 const TYPES = {
@@ -254,8 +293,15 @@ export function serveDist(dir = join(ROOT, 'dist')) {
     let file = normalize(join(dir, pathname));
     if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile())
       file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    stream.once('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -6,9 +6,12 @@ export function mapWidth(screenWidth: number): number {
   return screenWidth < 364 ? screenWidth - 40 : 344;
 }
 
+// The picture's own proportions where the platform can tell them (the web cannot); otherwise
+// those of the shipped map picture, 600 by 360.
+const shippedAspectRatio = 600 / 360;
 const mapSize = Image.resolveAssetSource?.(mapImage);
 const mapAspectRatio =
-  mapSize && mapSize.width > 0 && mapSize.height > 0 ? mapSize.width / mapSize.height : 1;
+  mapSize && mapSize.width > 0 && mapSize.height > 0 ? mapSize.width / mapSize.height : shippedAspectRatio;
 
 /** Map of the organisation's location, centred, 40 above what follows. */
 export function MapImage() {

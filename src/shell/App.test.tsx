@@ -45,7 +45,6 @@ jest.mock('../screens/home', () => {
   }
   return { HomeScreen };
 });
-jest.mock('../screens/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => null }), { virtual: true });
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -56,6 +55,8 @@ describe('App', () => {
     expect(fakeAnalytics.screenViews).toEqual([]);
 
     fireEvent.press(screen.getByTestId('sidebar-search'));
+    // The new page's card animation runs on a timer.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     await waitFor(() =>
       expect(fakeAnalytics.screenViews).toEqual([{ screen_name: 'search', screen_class: 'search' }]),
     );

@@ -13,7 +13,6 @@ import type { RootStackParamList } from './navigation/types';
 jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
-jest.mock('../screens/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => null }), { virtual: true });
 
 // The drawer panel and inactive screens are hidden from accessibility while closed or behind.
 configure({ defaultIncludeHiddenElements: true });
@@ -90,6 +89,29 @@ describe('bottom tabs', () => {
       }),
     );
     expect(ref.getCurrentRoute()?.name).toBe('news');
+  });
+  it("removes the live page when its tab loses focus and keeps the other tabs' pages", async () => {
+    const { ref } = await setup();
+    const openTab = (screen: 'live' | 'rerun') =>
+      act(() =>
+        ref.navigate('side_bar_navigator', {
+          screen: 'bottom_tab_navigator',
+          params:
+            screen === 'live'
+              ? { screen: 'live_navigator', params: { screen: 'live' } }
+              : { screen: 'rerun_navigator', params: { screen: 'rerun' } },
+        }),
+      );
+    openTab('rerun');
+    openTab('live');
+    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
+    openTab('rerun');
+    await settle();
+    expect(screen.queryByTestId('placeholder-live')).toBeNull();
+    expect(screen.getByTestId('placeholder-rerun')).toBeTruthy();
+    openTab('live');
+    await settle();
+    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
   });
 });
 

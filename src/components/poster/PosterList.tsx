@@ -60,9 +60,11 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
             height={display.height}
             progress={!!playbackTime}
           />
-          <Text numberOfLines={2} style={[styles.name, { width: display.width }]}>
-            {name}
-          </Text>
+          <View style={[styles.nameBox, { width: display.width }]}>
+            <Text numberOfLines={2} style={styles.name}>
+              {name}
+            </Text>
+          </View>
         </TouchableOpacity>
       );
     },
@@ -91,5 +93,6 @@ const styles = StyleSheet.create({
   gap: { width: 15 },
   last: { marginRight: 40 },
   item: { alignItems: 'center' },
-  name: { ...fontSemiBold16, height: 50 },
+  nameBox: { height: 50, overflow: 'hidden' },
+  name: { ...fontSemiBold16 },
 });

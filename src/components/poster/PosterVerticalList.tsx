@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { Content, Maybe } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import { fontSemiBold16, useScreenDimensions } from '../../config/theme';
@@ -79,9 +79,11 @@ export const PosterVerticalList = memo(function PosterVerticalList({
             width={tile.pictureWidth}
             height={tile.pictureHeight}
           />
-          <Text numberOfLines={2} style={[styles.name, { width: tile.pictureWidth }]}>
-            {name}
-          </Text>
+          <View style={[styles.nameBox, { width: tile.pictureWidth }]}>
+            <Text numberOfLines={2} style={styles.name}>
+              {name}
+            </Text>
+          </View>
         </TouchableOpacity>
       );
     },
@@ -105,5 +107,6 @@ export const PosterVerticalList = memo(function PosterVerticalList({
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 30, marginBottom: 20 },
+  nameBox: { height: 60, overflow: 'hidden' },
   name: { ...fontSemiBold16 },
 });

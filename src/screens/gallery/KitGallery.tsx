@@ -74,8 +74,9 @@ interface Section {
 const signedOut = { state: initialAuthState, dispatch: () => undefined };
 const insets = (top: number) => ({ top, bottom: 0, left: 0, right: 0 });
 
-function Caption({ children }: { children: ReactNode }) {
-  return <Text style={styles.caption}>{children}</Text>;
+/** A grey note; `inset` for notes inside the edge-to-edge lists. */
+function Caption({ children, inset = false }: { children: ReactNode; inset?: boolean }) {
+  return <Text style={[styles.caption, inset ? styles.inset : null]}>{children}</Text>;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -318,19 +319,19 @@ function sections(b: KitGalleryBundle): Section[] {
       title: 'PosterList',
       body: (
         <View style={styles.bleed}>
-          <Caption>portrait</Caption>
+          <Caption inset>portrait</Caption>
           <PosterList data={fixtures.contents} display={b.displays.portrait} onPress={b.onContentPress} />
-          <Caption>small landscape</Caption>
+          <Caption inset>small landscape</Caption>
           <PosterList data={fixtures.contents} display={b.displays.small} onPress={b.onContentPress} />
-          <Caption>large landscape</Caption>
+          <Caption inset>large landscape</Caption>
           <PosterList data={fixtures.contents} display={b.displays.large} onPress={b.onContentPress} />
-          <Caption>continue watching: progress, none at 0, an empty item, no picture</Caption>
+          <Caption inset>continue watching: progress, none at 0, an empty item, no picture</Caption>
           <PosterList
             data={fixtures.continueWatching}
             display={b.displays.small}
             onPress={b.onContentPress}
           />
-          <Caption>empty row</Caption>
+          <Caption inset>empty row</Caption>
           <PosterList data={[]} display={b.displays.small} />
         </View>
       ),
@@ -343,8 +344,8 @@ function sections(b: KitGalleryBundle): Section[] {
           <PosterVerticalList
             data={fixtures.contents}
             onPress={b.onContentPress}
-            ListHeaderComponent={<Caption>landscape grid</Caption>}
-            ListFooterComponent={<Caption>end of the grid</Caption>}
+            ListHeaderComponent={<Caption inset>landscape grid</Caption>}
+            ListFooterComponent={<Caption inset>end of the grid</Caption>}
           />
         </View>
       ),
@@ -438,4 +439,5 @@ const styles = StyleSheet.create({
   inactive: { backgroundColor: colorGrey, paddingHorizontal: 16 },
   touch: { padding: 10, backgroundColor: colorWhite, borderRadius: 6 },
   bleed: { marginHorizontal: -20 },
+  inset: { marginLeft: 20 },
 });
