@@ -5,10 +5,11 @@
  * file that renders with these providers mocks it first, e.g.
  *   jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
  *
+ * The whole route tree renders with `renderNavigation` of test/renderNavigation.tsx.
+ *
  * `stores` gives the current state and dispatch of all five stores at any moment, so a test can
  * put data into a store (`stores.home.dispatch(...)`) and read what a screen wrote there.
  */
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import {
   render,
   renderHook,
@@ -17,9 +18,7 @@ import {
 } from '@testing-library/react-native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootStack } from '../src/shell/navigation/RootStack';
-import type { RootStackParamList } from '../src/shell/navigation/types';
-import { Stores } from '../src/shell/App';
+import { Stores } from '../src/shell/Stores';
 import { AuthContext } from '../src/state/auth';
 import { HomeContext } from '../src/state/home';
 import { InterestContext } from '../src/state/interest';
@@ -37,7 +36,7 @@ export interface StoreHandles {
   interest: StoreOf<typeof InterestContext>;
 }
 
-function StoreProbe({ into }: { into: Partial<StoreHandles> }) {
+export function StoreProbe({ into }: { into: Partial<StoreHandles> }) {
   into.auth = useContext(AuthContext);
   into.home = useContext(HomeContext);
   into.live = useContext(LiveContext);
@@ -79,32 +78,5 @@ export function renderHookWithProviders<Result, Props>(
 ) {
   const stores = {} as StoreHandles;
   const result = renderHook(hook, { ...options, wrapper: createWrapper(stores) });
-  return { ...result, stores };
-}
-
-/**
- * Renders the whole route tree (root stack, drawer, tabs) inside the stores, as the app does,
- * with `navigationRef` on the container. Screens a test does not want to run can be mocked
- * out of src/shell/screens beforehand.
- */
-export function renderNavigation(
-  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
-  handlers: { onReady?: () => void; onStateChange?: () => void } = {},
-) {
-  const stores = {} as StoreHandles;
-  const result = render(
-    <SafeAreaProvider initialMetrics={testWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={handlers.onReady}
-        onStateChange={handlers.onStateChange}
-      >
-        <Stores>
-          <StoreProbe into={stores} />
-          <RootStack />
-        </Stores>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
   return { ...result, stores };
 }

@@ -37,6 +37,8 @@ export default {
   name: 'home feed draws carousel, rows, advertisements and tabs',
   async run(page, ctx) {
     const watcher = ctx.watch(page);
+    // The version gate has its own unit tests; without a minimum no dialog covers the feed.
+    await ctx.backend.variables({ min_version: null });
     await ctx.open(page, '/');
     await page.locator('[data-testid="home-carousel"]:visible').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="home-section-0"]:visible').waitFor();
@@ -54,11 +56,15 @@ export default {
     const tabs = await page
       .locator('[role="tablist"] [role="tab"]:visible, [role="tablist"] a:visible')
       .allInnerTexts();
-    ctx.assert.deepEqual(
-      tabs.map((t) => t.trim()).filter(Boolean),
-      TABS_TH,
-      'the tab bar shows home and the footer sections in order',
+    // A tab's text is its icon glyph, then its label: keep the label.
+    const labels = tabs.map((t) =>
+      t
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean)
+        .pop(),
     );
+    ctx.assert.deepEqual(labels, TABS_TH, 'the tab bar shows home and the footer sections in order');
 
     const heads = await readHeads(page);
     ctx.assert.deepEqual(

@@ -3,6 +3,7 @@ export default {
   name: 'home side bar switches to English and the feed reloads',
   async run(page, ctx) {
     const watcher = ctx.watch(page);
+    await ctx.backend.variables({ min_version: null });
     await ctx.open(page, '/');
     const firstHead = page.locator('[data-testid="home-section-0"]:visible');
     await firstHead.waitFor({ timeout: 20_000 });

@@ -3,6 +3,7 @@ export default {
   name: 'home routes /play/<id> to content detail',
   async run(page, ctx) {
     const watcher = ctx.watch(page);
+    await ctx.backend.variables({ min_version: null });
     await ctx.open(page, '/play/2001');
     // The home screen routes the opening link after it is shown; the address bar follows.
     await page.waitForURL(/\/play\/2001$/, { timeout: 20_000 });

@@ -3,6 +3,7 @@ export default {
   name: 'home opens maintenance when the backend is in maintenance',
   async run(page, ctx) {
     const watcher = ctx.watch(page);
+    await ctx.backend.variables({ min_version: null });
     await ctx.backend.maintenance(true);
     try {
       await ctx.open(page, '/');

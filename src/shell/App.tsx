@@ -5,32 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { fonts } from '../config/fonts';
-import { AuthProvider } from '../state/session';
-import { HomeProvider } from '../state/home';
-import { InterestProvider } from '../state/interest';
-import { LiveProvider } from '../state/live';
-import { MessageProvider } from '../state/message';
 import { AlertHost } from './AlertHost';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
+import { Stores } from './Stores';
 import type { RootStackParamList } from './navigation/types';
 import { toastConfig } from './toastConfig';
 import { useScreenViews } from './useScreenViews';
-
-/** The five stores, session outermost; every screen reaches all of them. */
-export function Stores({ children }: { children: React.ReactNode }) {
-  return (
-    <AuthProvider>
-      <HomeProvider>
-        <LiveProvider>
-          <MessageProvider>
-            <InterestProvider>{children}</InterestProvider>
-          </MessageProvider>
-        </LiveProvider>
-      </HomeProvider>
-    </AuthProvider>
-  );
-}
 
 /** The phone tree: waits for the fonts, then the navigation tree inside the stores. */
 export default function App() {

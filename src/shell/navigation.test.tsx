@@ -3,7 +3,7 @@ import { createNavigationContainerRef, DrawerActions, type NavigationState } fro
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderNavigation } from '../../test/render';
+import { renderNavigation } from '../../test/renderNavigation';
 import type { Client, Collection } from '../backend/records';
 import { getDefaultLanguage } from '../backend/storage';
 import { HomeTypes } from '../config/enums';
