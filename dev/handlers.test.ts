@@ -38,12 +38,13 @@ describe('client credentials and bearer tokens', () => {
   });
 
   it.each([
-    ['no token', undefined, 401, /unauthorized/i],
-    ['a token that is not a JWT', 'garbage', 401, /unauthorized/i],
-    ['an expired token', makeIdToken({ user_id: 'alice' }, -10), 401, /Token is expired/],
-  ])('refuses a user endpoint with %s', async (_label, token, status, message) => {
-    const res = await call('users/me', { token });
-    expect(res.status).toBe(status);
+    ['users/me', 'no token', undefined, /unauthorized/i],
+    ['users/me', 'a token that is not a JWT', 'garbage', /unauthorized/i],
+    ['users/me', 'an expired token', makeIdToken({ user_id: 'alice' }, -10), /Token is expired/],
+    ['messages', 'an expired token', makeIdToken({ user_id: 'alice' }, -10), /Token is expired/],
+  ])('answers %s with %s by 401', async (path, _label, token, message) => {
+    const res = await call(path, { token });
+    expect(res.status).toBe(401);
     expect((await res.json()).message).toMatch(message);
   });
 

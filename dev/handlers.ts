@@ -164,8 +164,10 @@ async function handle(
       } else {
         ctx.user = u;
       }
+    } else if (check.reason === 'expired') {
+      // Also where a user is optional: the answer depends on who asks, so the client renews.
+      return apiError(401, 'Token is expired', 'token_expired');
     } else if (auth === 'required') {
-      if (check.reason === 'expired') return apiError(401, 'Token is expired', 'token_expired');
       return UNAUTHORIZED();
     }
   }

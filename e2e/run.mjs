@@ -97,14 +97,15 @@ async function main() {
   // Such a bundle goes to a folder of its own, so that it does not replace dist/ under another run.
   const moved = await moveToFreePorts();
   const distDir = moved ? mkdtempSync(join(tmpdir(), 'zentavo-e2e-dist-')) : join(ROOT, 'dist');
+  // Take the ports first, so that no other local run takes them while the export is built.
+  console.log('e2e: starting the simulated backend and the Auth emulator…');
+  await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
+  const web = await serveDist(distDir);
+  await createAccount(DEMO_ACCOUNT);
   if (moved || !flag('--no-export') || !existsSync(join(distDir, 'index.html'))) {
     console.log('e2e: building the web export…');
     await exportWeb({ outputDir: distDir });
   }
-  console.log('e2e: starting the simulated backend and the Auth emulator…');
-  await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-  await createAccount(DEMO_ACCOUNT);
-  const web = await serveDist(distDir);
 
   const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
   const reportDir = join(ROOT, 'e2e', 'report');

@@ -36,6 +36,7 @@ export interface StoreHandles {
   interest: StoreOf<typeof InterestContext>;
 }
 
+/** Copies the five stores into `into` on every render, so a test always sees the latest. */
 export function StoreProbe({ into }: { into: Partial<StoreHandles> }) {
   into.auth = useContext(AuthContext);
   into.home = useContext(HomeContext);

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../src/shell/navigation/types';
 import { Stores } from '../src/shell/Stores';
 import { StoreProbe, testWindowMetrics, type StoreHandles } from './render';
 
+/** Renders the route tree with `navigationRef` on the container; `stores` as in renderWithProviders. */
 export function renderNavigation(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
   handlers: { onReady?: () => void; onStateChange?: () => void } = {},

@@ -17,6 +17,7 @@ export default {
     await page.getByLabel('Menu').filter({ visible: true }).first().click();
     const language = page.locator('[data-testid="sidebar-language"]:visible');
     await language.waitFor();
+    await page.waitForTimeout(600);
     await ctx.shot(page, 'home-side-bar');
     await language.click();
     await reload;

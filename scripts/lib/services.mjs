@@ -283,10 +283,8 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves dist/ on the web app's address; paths that are not files get index.html. */
+/** Serves an export (dist/) on the web app's address; paths that are not files get index.html. */
 export function serveDist(dir = join(ROOT, 'dist')) {
-  if (!existsSync(join(dir, 'index.html')))
-    throw new Error(`${dir}/index.html is missing: run the export first`);
   const { port } = new URL(WEB_URL);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', WEB_URL).pathname);

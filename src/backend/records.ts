@@ -271,8 +271,7 @@ export interface UserUpdateBody {
   picture?: string;
 }
 
-/** Body of `updateInterests` (made by `formatInterests`). */
-/** Body of `updateInterests`: the "all" flags appear only when true, a missing group adds nothing. */
+/** Body of `updateInterests` (made by `formatInterests`): the "all" flags appear only when true. */
 export interface InterestsBody {
   all_genre?: boolean;
   genre?: string[];

@@ -13,6 +13,9 @@ import type { RootStackParamList } from './navigation/types';
 import { toastConfig } from './toastConfig';
 import { useScreenViews } from './useScreenViews';
 
+// The browser tab keeps the app's name instead of showing route names.
+const documentTitle = { formatter: () => 'Zentavo Go' };
+
 /** The phone tree: waits for the fonts, then the navigation tree inside the stores. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -28,6 +31,7 @@ export default function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
         >

@@ -1,4 +1,9 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { buildWebLinking, linkingConfig } from './linkingConfig';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
@@ -29,6 +34,16 @@ describe('web linking', () => {
     const names = [state!.routes[0].name, ...focused(state).path.slice(state!.routes.length > 1 ? 0 : 1)];
     expect(names).toEqual(routes);
     expect((focused(state).params as { id?: number } | undefined)?.id).toBe(id);
+  });
+
+  it.each([
+    ['content_detail', { id: 345, header: 'Rerun' }, '/play/345'],
+    ['content_list', { id: 12, title: 'Row', style: 1, contents: [{ id: 1 }] }, '/list/12'],
+    ['live_rerun', { url: 'https://media/replay?epoc=1', content: { id: 3 } }, '/live-rerun'],
+    ['program', { onGoBack: () => undefined }, '/program'],
+  ])('keeps the parameters of %s that are no id out of the address', (name, params, path) => {
+    const state = { routes: [{ name: 'side_bar_navigator' }, { name, params }], index: 1 };
+    expect(getPathFromState(state, config)).toBe(path);
   });
 
   it('has no kit gallery without development tools', () => {

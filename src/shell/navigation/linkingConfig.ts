@@ -5,6 +5,11 @@ type Linking = LinkingOptions<RootStackParamList>;
 
 const toNumber = (text: string) => parseInt(text, 10);
 
+// Parameters that stay out of the address bar: records, lists, actions and display texts.
+// The kit drops a query parameter whose text is "undefined".
+const omitted = () => 'undefined';
+const omit = (...names: string[]) => Object.fromEntries(names.map((name) => [name, omitted]));
+
 /** Path of every route in the browser's address bar. */
 export function linkingConfig(devTools: boolean): NonNullable<Linking['config']> {
   return {
@@ -33,11 +38,19 @@ export function linkingConfig(devTools: boolean): NonNullable<Linking['config']>
           signup_success: 'signup-success',
         },
       },
-      content_detail: { path: 'play/:id', parse: { id: toNumber } },
-      content_list: { path: 'list/:id', parse: { id: toNumber } },
-      content_magazine: { path: 'magazine/:id', parse: { id: toNumber } },
-      live_rerun: 'live-rerun',
-      program: 'program',
+      content_detail: { path: 'play/:id', parse: { id: toNumber }, stringify: omit('header') },
+      content_list: {
+        path: 'list/:id',
+        parse: { id: toNumber },
+        stringify: omit('title', 'header', 'style', 'contents'),
+      },
+      content_magazine: {
+        path: 'magazine/:id',
+        parse: { id: toNumber },
+        stringify: omit('header', 'title', 'url'),
+      },
+      live_rerun: { path: 'live-rerun', stringify: omit('url', 'content') },
+      program: { path: 'program', stringify: omit('onGoBack') },
       interests: 'interests',
       profile: 'profile',
       profile_editor: 'profile/edit',
