@@ -76,6 +76,9 @@ export function loadSettings(settingsFile: string): DeploymentSettings {
   return validateSettings(parsed, settingsFile);
 }
 
+/** The store build number; the version gate compares it with the backend's min_version. */
+const BUILD_NUMBER = 120;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings(process.env.ZENTAVO_SETTINGS || 'dev/settings.local.json');
   return {
@@ -87,8 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     icon: './src/assets/images/logo.png',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.zentavo.go', buildNumber: '120', supportsTablet: true },
-    android: { package: 'com.zentavo.go', versionCode: 120 },
+    ios: { bundleIdentifier: 'com.zentavo.go', buildNumber: String(BUILD_NUMBER), supportsTablet: true },
+    android: { package: 'com.zentavo.go', versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', name: 'Zentavo Go' },
     plugins: [
       'expo-font',
@@ -106,6 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-tracking-transparency',
       ['./plugins/withMainComponentName', { name: 'zentavo' }],
     ],
-    extra: { settings, mainComponentName: 'zentavo' },
+    // The web export drops the ios and android sections: the build number travels in extra too.
+    extra: { settings, mainComponentName: 'zentavo', buildNumber: String(BUILD_NUMBER) },
   };
 };

@@ -10,8 +10,7 @@
 //   npm run e2e -- --no-export       reuse dist/ from an earlier run
 //   npm run shots                    also save screenshots into shots/
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -25,6 +24,8 @@ import {
   serveDist,
   startAuthEmulator,
   startBackend,
+  makeTemporaryDir,
+  removeTemporaryDirs,
   stopAll,
   stopChildrenOnCrash,
 } from '../scripts/lib/services.mjs';
@@ -96,7 +97,7 @@ async function main() {
   // A moved backend needs a bundle that knows its address, so --no-export only holds on the usual ports.
   // Such a bundle goes to a folder of its own, so that it does not replace dist/ under another run.
   const moved = await moveToFreePorts();
-  const distDir = moved ? mkdtempSync(join(tmpdir(), 'zentavo-e2e-dist-')) : join(ROOT, 'dist');
+  const distDir = moved ? makeTemporaryDir('zentavo-e2e-dist-') : join(ROOT, 'dist');
   // Take the ports first, so that no other local run takes them while the export is built.
   console.log('e2e: starting the simulated backend and the Auth emulator…');
   await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
@@ -163,6 +164,7 @@ try {
   console.error(`e2e: ${err.message}`);
 } finally {
   await stopAll();
+  removeTemporaryDirs();
 }
 console.log(`e2e: ${result.passed} passed, ${result.failed} failed`);
 process.exit(result.failed > 0 ? 1 : 0);

@@ -9,6 +9,9 @@ import {
   AUTH_URL,
   WEB_URL,
   createAccount,
+  makeTemporaryDir,
+  moveToFreePorts,
+  removeTemporaryDirs,
   exportWeb,
   serveDist,
   startAuthEmulator,
@@ -28,6 +31,7 @@ async function shutdown(code = 0) {
   console.log('\nstopping…');
   staticServer?.close();
   await stopAll();
+  removeTemporaryDirs();
   process.exit(code);
 }
 stopChildrenOnCrash();
@@ -35,14 +39,17 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 try {
+  // Another local run on the usual ports: this one moves to free ones (and says so).
+  const moved = await moveToFreePorts();
   console.log('starting the simulated backend, the Auth emulator and the web app…');
   const [backend, auth] = await Promise.all([startBackend(), startAuthEmulator()]);
   await createAccount(DEMO_ACCOUNT);
   let web;
   if (useExport) {
     console.log('building the web export…');
-    await exportWeb();
-    staticServer = await serveDist();
+    const outputDir = moved ? makeTemporaryDir('zentavo-start-dist-') : undefined;
+    await exportWeb({ outputDir });
+    staticServer = await serveDist(outputDir);
   } else {
     web = await startExpoWeb();
   }

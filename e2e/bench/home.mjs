@@ -72,7 +72,19 @@ async function measureOnce(browser) {
       null,
       { timeout: 30_000, polling: 'raf' },
     );
-    return Math.round(await drawn.jsonValue());
+    const drawnAt = Math.round(await drawn.jsonValue());
+    // Where the time went: when the start sequence's first API request left, and the API requests in order.
+    const api = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/v1/'))
+        .map((e) => ({
+          path: new URL(e.name).pathname.replace(/^\/v1\//, ''),
+          start: Math.round(e.startTime),
+          end: Math.round(e.responseEnd),
+        })),
+    );
+    return { drawnAt, firstApiAt: api.length ? Math.min(...api.map((e) => e.start)) : undefined, api };
   } finally {
     await context.close();
   }

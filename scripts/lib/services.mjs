@@ -10,6 +10,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -33,6 +34,19 @@ function readAddresses() {
   const env = SETTINGS.environments.prod;
   BACKEND_URL = new URL(env.baseUrl).origin;
   WEB_URL = env.webUrl.replace(/\/+$/, '');
+}
+
+const temporaryDirs = [];
+
+/** A folder that `removeTemporaryDirs` deletes at the end of the run. */
+export function makeTemporaryDir(prefix) {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  temporaryDirs.push(dir);
+  return dir;
+}
+
+export function removeTemporaryDirs() {
+  for (const dir of temporaryDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
 /** True when nothing listens on 127.0.0.1:port. */
@@ -69,6 +83,7 @@ export async function moveToFreePorts() {
   }
   if (moved.devPushUrl) moved.devPushUrl = swap(moved.devPushUrl, backendPort, b);
   const dir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
+  temporaryDirs.push(dir);
   const file = join(dir, 'settings.json');
   writeFileSync(file, JSON.stringify(moved, null, 2));
   process.env.ZENTAVO_SETTINGS = file;

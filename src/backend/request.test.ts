@@ -136,6 +136,15 @@ describe('sendRequest', () => {
     expect(mockRefreshAuthToken).not.toHaveBeenCalled();
   });
 
+  it('raises a 401 without a text message at once, without renewal', async () => {
+    const url = `${base}/me`;
+    server.use(http.get(url, () => HttpResponse.json({ message: 42, code: 'AUTH' }, { status: 401 })));
+    const error = await sendRequest({ url, method: RequestMethod.GET }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(APIError);
+    expect(error).toMatchObject({ code: 'AUTH', endpoint: url });
+    expect(mockRefreshAuthToken).not.toHaveBeenCalled();
+  });
+
   it('passes a non-JSON error body on as a parse error and records it', async () => {
     server.use(http.get(`${base}/html`, () => new HttpResponse('<html>oops</html>', { status: 500 })));
     const error = await sendRequest({ url: `${base}/html`, method: RequestMethod.GET }).catch(

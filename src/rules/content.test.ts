@@ -407,6 +407,12 @@ describe('currentSchedules', () => {
     jest.useFakeTimers({ now: new Date(at(time)) });
     expect(rules.currentSchedules(entries)).toEqual(expected);
   });
+
+  it('does not take an entry whose times are not dates for the one on air', () => {
+    jest.useFakeTimers({ now: new Date(at('10:30')) });
+    const malformed: Schedule = { start: 'TBD', end: 'TBD' };
+    expect(rules.currentSchedules([malformed, ...entries])).toEqual(entries.slice(1));
+  });
 });
 
 describe('formatInterests', () => {

@@ -59,6 +59,13 @@ describe('isInRange at minute granularity', () => {
   ])('%s in 18:00-19:00 is %s', (time, expected) => {
     expect(isInRange(dayjs(`2026-03-02T${time}+07:00`), start, end, 'minutes')).toBe(expected);
   });
+
+  it.each([
+    ['start', 'TBD', end],
+    ['end', start, 'later'],
+  ])('is false when the %s is not a date', (_, from, to) => {
+    expect(isInRange(dayjs('2026-03-02T18:30:00+07:00'), from, to, 'minutes')).toBe(false);
+  });
 });
 
 describe('days of the week', () => {

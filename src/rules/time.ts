@@ -57,7 +57,8 @@ export function getDayList(translate: Translate): string[] {
 
 /**
  * Whether `instant` lies within [start, end], both ends included, compared at the granularity of
- * `unit` (callers pass "minutes": 19:00:40 is within 18:00-19:00, 19:01:00 is not).
+ * `unit` (callers pass "minutes": 19:00:40 is within 18:00-19:00, 19:01:00 is not). A value that is
+ * not a date is in no range (dayjs compares invalid dates as neither before nor after anything).
  */
 export function isInRange(
   instant: DateValue,
@@ -66,5 +67,8 @@ export function isInRange(
   unit: dayjs.OpUnitType,
 ): boolean {
   const at = dayjs(instant);
-  return !at.isBefore(dayjs(start), unit) && !at.isAfter(dayjs(end), unit);
+  const from = dayjs(start);
+  const to = dayjs(end);
+  if (!at.isValid() || !from.isValid() || !to.isValid()) return false;
+  return !at.isBefore(from, unit) && !at.isAfter(to, unit);
 }

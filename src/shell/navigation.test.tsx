@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderNavigation } from '../../test/renderNavigation';
 import type { Client, Collection } from '../backend/records';
 import { getDefaultLanguage } from '../backend/storage';
-import { HomeTypes } from '../config/enums';
+import { AuthTypes, HomeTypes } from '../config/enums';
 import i18n from '../config/i18n';
 import type { RootStackParamList } from './navigation/types';
 
@@ -186,7 +186,7 @@ describe('side bar', () => {
     expect(stores.auth.state.language).toBe('en');
 
     for (const language of ['th', 'en']) {
-      act(() => stores.auth.dispatch({ type: 'REFRESH_HOME' as never, payload: false }));
+      act(() => stores.auth.dispatch({ type: AuthTypes.REFRESH_HOME, payload: false }));
       fireEvent.press(screen.getByTestId('sidebar-language'));
       await waitFor(() => expect(stores.auth.state.language).toBe(language));
       expect(i18n.language).toBe(language);

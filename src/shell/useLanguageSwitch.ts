@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { saveDefaultLanguage } from '../backend/storage';
 import { AuthTypes, Languages } from '../config/enums';
 import i18n from '../config/i18n';
-import { AuthContext } from '../state/auth';
+import { AuthContext, type AuthAction } from '../state/auth';
 
 /**
  * Switches the app to `language`: the texts first, then the saved choice, then the session
@@ -10,11 +10,7 @@ import { AuthContext } from '../state/auth';
  */
 export async function switchLanguage(
   language: Languages,
-  dispatch: (
-    action:
-      | { type: AuthTypes.SET_LANGUAGE; payload: Languages }
-      | { type: AuthTypes.REFRESH_HOME; payload: boolean },
-  ) => void,
+  dispatch: (action: AuthAction) => void,
 ): Promise<void> {
   i18n.changeLanguage(language).catch((error: unknown) => console.log('change language error: ', error));
   await saveDefaultLanguage(language);

@@ -8,8 +8,9 @@ export type { DeviceFacts } from './types';
 
 function configBuildNumber(): string {
   const config = Constants.expoConfig;
+  const extra = config?.extra as { buildNumber?: string } | undefined;
   const fromConfig = Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber;
-  return String(fromConfig ?? config?.ios?.buildNumber ?? config?.android?.versionCode ?? '');
+  return String(fromConfig ?? extra?.buildNumber ?? '');
 }
 
 export const device: DeviceFacts = Object.freeze({

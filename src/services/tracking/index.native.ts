@@ -19,7 +19,7 @@ function toStatus(response: PermissionResponse): TrackingStatus {
   }
 }
 
-/** expo-tracking-transparency; devices without the tracking question report "unavailable". */
+/** expo-tracking-transparency on iOS (Android has its own file); without the question, "unavailable". */
 export const tracking: TrackingService = {
   async getTrackingStatus() {
     if (!isAvailable()) return 'unavailable';
