@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global fetch, document, performance */
+/* global fetch, document, performance, URL */
 // Benchmark: time from navigation to the drawn home feed in Chromium, against the simulated backend
 // with 100 ms added to every API request, printed beside its floor (the 2000 ms start delay plus one
 // round trip per dependent step of the signed-out start: maintenance, client settings, root
@@ -118,11 +118,15 @@ async function main() {
     await dev('latency', { ms: LATENCY_MS });
     // One unmeasured load warms the server's caches and the browser's code cache.
     await measureOnce(browser);
-    const times = [];
-    for (let i = 0; i < RUNS; i++) times.push(await measureOnce(browser));
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await measureOnce(browser));
+    const times = results.map((r) => r.drawnAt);
     console.log(
       `bench home (${VIEWPORT}, ${LATENCY_MS} ms per request, ${RUNS} runs): ${times.join(', ')} ms`,
     );
+    const last = results[results.length - 1];
+    console.log(`last run: first API request at ${last.firstApiAt} ms; API requests (start-end ms):`);
+    for (const e of last.api) console.log(`  ${e.start}-${e.end} ${e.path}`);
     console.log(
       `home feed drawn: median ${median(times)} ms, best ${Math.min(...times)} ms; floor ${FLOOR_MS} ms ` +
         `(${START_DELAY_MS} ms start delay + ${DEPENDENT_ROUND_TRIPS} round trips)`,

@@ -26,14 +26,17 @@ export let SETTINGS = JSON.parse(readFileSync(settingsFile, 'utf8'));
 
 export let BACKEND_URL;
 export let WEB_URL;
-export const AUTH_URL = SETTINGS.firebase.authEmulatorUrl || 'http://127.0.0.1:9099';
+export let AUTH_URL;
 export const PROJECT_ID = SETTINGS.firebase.projectId;
+/** The emulators' configuration; a moved run writes its own. */
+let firebaseConfig = join(ROOT, 'firebase.json');
 readAddresses();
 
 function readAddresses() {
   const env = SETTINGS.environments.prod;
   BACKEND_URL = new URL(env.baseUrl).origin;
   WEB_URL = env.webUrl.replace(/\/+$/, '');
+  AUTH_URL = (SETTINGS.firebase.authEmulatorUrl || 'http://127.0.0.1:9099').replace(/\/+$/, '');
 }
 
 const temporaryDirs = [];
@@ -70,158 +73,53 @@ async function freePort(preferred, start) {
  * points the export (ZENTAVO_SETTINGS) and the backend (ZENTAVO_DEV_SETTINGS_JSON) at it.
  */
 export async function moveToFreePorts() {
-  const backendPort = Number(new URL(BACKEND_URL).port);
-  const webPort = Number(new URL(WEB_URL).port);
-  const b = await freePort(backendPort, backendPort + 100);
-  const w = await freePort(webPort, webPort + 100);
-  if (b === backendPort && w === webPort) return false;
+  const port = (url) => Number(new URL(url).port);
+  const emulators = JSON.parse(readFileSync(firebaseConfig, 'utf8'));
+  const wanted = {
+    backend: port(BACKEND_URL),
+    web: port(WEB_URL),
+    auth: port(AUTH_URL),
+    hub: emulators.emulators?.hub?.port ?? 4400,
+    logging: emulators.emulators?.logging?.port ?? 4500,
+  };
+  const got = {};
+  for (const [name, p] of Object.entries(wanted)) got[name] = await freePort(p, p + 100);
+  if (Object.keys(wanted).every((k) => wanted[k] === got[k])) return false;
+
   const moved = JSON.parse(JSON.stringify(SETTINGS));
   const swap = (url, from, to) => url.replace(`:${from}`, `:${to}`);
   for (const env of Object.values(moved.environments)) {
-    env.baseUrl = swap(env.baseUrl, backendPort, b);
-    env.webUrl = swap(env.webUrl, webPort, w);
+    env.baseUrl = swap(env.baseUrl, wanted.backend, got.backend);
+    env.webUrl = swap(env.webUrl, wanted.web, got.web);
   }
-  if (moved.devPushUrl) moved.devPushUrl = swap(moved.devPushUrl, backendPort, b);
-  const dir = mkdtempSync(join(tmpdir(), 'zentavo-e2e-'));
-  temporaryDirs.push(dir);
-  const file = join(dir, 'settings.json');
-  writeFileSync(file, JSON.stringify(moved, null, 2));
-  process.env.ZENTAVO_SETTINGS = file;
+  if (moved.devPushUrl) moved.devPushUrl = swap(moved.devPushUrl, wanted.backend, got.backend);
+  moved.firebase.authEmulatorUrl = swap(AUTH_URL, wanted.auth, got.auth);
+  const dir = makeTemporaryDir('zentavo-run-');
+  writeFileSync(join(dir, 'settings.json'), JSON.stringify(moved, null, 2));
+  emulators.emulators = {
+    ...emulators.emulators,
+    auth: { host: '127.0.0.1', port: got.auth },
+    hub: { host: '127.0.0.1', port: got.hub },
+    logging: { host: '127.0.0.1', port: got.logging },
+  };
+  firebaseConfig = join(dir, 'firebase.json');
+  writeFileSync(firebaseConfig, JSON.stringify(emulators, null, 2));
+
+  process.env.ZENTAVO_SETTINGS = join(dir, 'settings.json');
   process.env.ZENTAVO_DEV_SETTINGS_JSON = JSON.stringify(moved);
   SETTINGS = moved;
   readAddresses();
-  console.log(`the usual ports are taken: backend on ${BACKEND_URL}, web app on ${WEB_URL}`);
+  console.log(
+    `the usual ports are taken: backend ${BACKEND_URL}, web app ${WEB_URL}, Auth emulator ${AUTH_URL}`,
+  );
   return true;
 }
 
-const children = new Set();
-const BIN = join(ROOT, 'node_modules', '.bin');
-
-/** Starts a child in its own process group, its output prefixed with `name`. */
-export function run(name, command, args, { env: extra = {}, quiet = false, cwd = ROOT } = {}) {
-  const child = spawn(command, args, {
-    cwd,
-    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', ...extra },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  children.add(child);
-  const log = [];
-  const forward = (stream, out) => {
-    let rest = '';
-    stream.on('data', (buf) => {
-      const lines = (rest + buf.toString()).split('\n');
-      rest = lines.pop() ?? '';
-      for (const line of lines) {
-        log.push(line);
-        if (log.length > 200) log.shift();
-        if (!quiet) out.write(`[${name}] ${line}\n`);
-      }
-    });
-  };
-  forward(child.stdout, process.stdout);
-  forward(child.stderr, process.stderr);
-  child.on('exit', () => children.delete(child));
-  child.recentLog = () => log.join('\n');
-  return child;
-}
-
-/** Stops the children also when this process dies of an unexpected error. */
-export function stopChildrenOnCrash() {
-  const crash = async (err) => {
-    console.error(err);
-    await stopAll();
-    process.exit(1);
-  };
-  process.on('uncaughtException', crash);
-  process.on('unhandledRejection', crash);
-}
-
-/** Stops every child this process started (their whole process groups), and waits for them. */
-export async function stopAll() {
-  const waiting = [...children].map(
-    (child) =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null || child.signalCode !== null) return resolve();
-        child.once('exit', resolve);
-        try {
-          process.kill(-child.pid, 'SIGTERM');
-        } catch {
-          resolve();
-        }
-        setTimeout(() => {
-          try {
-            process.kill(-child.pid, 'SIGKILL');
-          } catch {
-            /* already gone */
-          }
-          resolve();
-        }, 5000).unref();
-      }),
-  );
-  await Promise.all(waiting);
-}
-
-export async function waitForHttp(url, { timeoutMs = 60_000, child, name = url } = {}) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child && child.exitCode !== null) {
-      throw new Error(`${name} exited with code ${child.exitCode}\n${child.recentLog?.() ?? ''}`);
-    }
-    try {
-      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
-      if (res.status < 500) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  throw new Error(`${name} did not answer at ${url} within ${timeoutMs / 1000}s`);
-}
-
-/** Fails early with a clear message when a port we need is taken. */
-export async function assertPortFree(url, name) {
-  try {
-    await fetch(url, { signal: AbortSignal.timeout(1000) });
-  } catch {
-    return;
-  }
-  throw new Error(`${name}: something already answers at ${url}; stop it first (another npm start?)`);
-}
-
-export async function startBackend({ quiet = false } = {}) {
-  await assertPortFree(BACKEND_URL, 'simulated backend');
-  const child = run(
-    'backend',
-    process.execPath,
-    ['--import', './scripts/register-ts.mjs', 'dev/server.ts', ...(quiet ? ['--quiet'] : [])],
-    { quiet },
-  );
-  await waitForHttp(`${BACKEND_URL}/dev/state`, { child, name: 'simulated backend', timeoutMs: 30_000 });
-  return child;
-}
-
-/** Starts the Auth emulator, or gives null when one already answers there (it is used as it is). */
+/** Starts the Auth emulator (its own, so that no other run's data mixes with this one's). */
 export async function startAuthEmulator({ quiet = true } = {}) {
-  try {
-    const res = await fetch(AUTH_URL, { signal: AbortSignal.timeout(1000) });
-    if ((await res.json())?.authEmulator?.ready) {
-      console.log(`using the Auth emulator already running at ${AUTH_URL}`);
-      return null;
-    }
-  } catch {
-    /* nothing there: start one */
-  }
   await assertPortFree(AUTH_URL, 'Auth emulator');
-  const child = run(
-    'auth',
-    join(BIN, 'firebase'),
-    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID],
-    {
-      env: { CI: 'true' },
-      quiet,
-    },
-  );
+  const args = ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', firebaseConfig];
+  const child = run('auth', join(BIN, 'firebase'), args, { env: { CI: 'true' }, quiet });
   await waitForHttp(AUTH_URL, { child, name: 'Auth emulator', timeoutMs: 90_000 });
   return child;
 }
