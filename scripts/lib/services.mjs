@@ -115,6 +115,113 @@ export async function moveToFreePorts() {
   return true;
 }
 
+const children = new Set();
+const BIN = join(ROOT, 'node_modules', '.bin');
+
+/** Starts a child in its own process group, its output prefixed with `name`. */
+export function run(name, command, args, { env: extra = {}, quiet = false, cwd = ROOT } = {}) {
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', ...extra },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  children.add(child);
+  const log = [];
+  const forward = (stream, out) => {
+    let rest = '';
+    stream.on('data', (buf) => {
+      const lines = (rest + buf.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        log.push(line);
+        if (log.length > 200) log.shift();
+        if (!quiet) out.write(`[${name}] ${line}\n`);
+      }
+    });
+  };
+  forward(child.stdout, process.stdout);
+  forward(child.stderr, process.stderr);
+  child.on('exit', () => children.delete(child));
+  child.recentLog = () => log.join('\n');
+  return child;
+}
+
+/** Stops the children also when this process dies of an unexpected error. */
+export function stopChildrenOnCrash() {
+  const crash = async (err) => {
+    console.error(err);
+    await stopAll();
+    process.exit(1);
+  };
+  process.on('uncaughtException', crash);
+  process.on('unhandledRejection', crash);
+}
+
+/** Stops every child this process started (their whole process groups), and waits for them. */
+export async function stopAll() {
+  const waiting = [...children].map(
+    (child) =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
+        child.once('exit', resolve);
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          resolve();
+        }
+        setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            /* already gone */
+          }
+          resolve();
+        }, 5000).unref();
+      }),
+  );
+  await Promise.all(waiting);
+}
+
+export async function waitForHttp(url, { timeoutMs = 60_000, child, name = url } = {}) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child && child.exitCode !== null) {
+      throw new Error(`${name} exited with code ${child.exitCode}\n${child.recentLog?.() ?? ''}`);
+    }
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      if (res.status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error(`${name} did not answer at ${url} within ${timeoutMs / 1000}s`);
+}
+
+/** Fails early with a clear message when a port we need is taken. */
+export async function assertPortFree(url, name) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+  } catch {
+    return;
+  }
+  throw new Error(`${name}: something already answers at ${url}; stop it first (another npm start?)`);
+}
+
+export async function startBackend({ quiet = false } = {}) {
+  await assertPortFree(BACKEND_URL, 'simulated backend');
+  const child = run(
+    'backend',
+    process.execPath,
+    ['--import', './scripts/register-ts.mjs', 'dev/server.ts', ...(quiet ? ['--quiet'] : [])],
+    { quiet },
+  );
+  await waitForHttp(`${BACKEND_URL}/dev/state`, { child, name: 'simulated backend', timeoutMs: 30_000 });
+  return child;
+}
+
 /** Starts the Auth emulator (its own, so that no other run's data mixes with this one's). */
 export async function startAuthEmulator({ quiet = true } = {}) {
   await assertPortFree(AUTH_URL, 'Auth emulator');

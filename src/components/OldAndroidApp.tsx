@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Maybe } from '../backend/records';
 import { getENV } from '../config/env';
@@ -11,7 +12,7 @@ export interface OldAndroidAppProps {
 }
 
 /** Notice that blocks the legacy Android application: no close control, deaf to the back action. */
-export function OldAndroidApp({
+export const OldAndroidApp = memo(function OldAndroidApp({
   isOldAndroidApp = false,
   popupAlwaysImage,
   popupAlwaysUrl,
@@ -37,7 +38,7 @@ export function OldAndroidApp({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -49,7 +49,7 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
       return (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={name || 'Untitled content'}
           activeOpacity={0.5}
           onPress={() => onPress?.(content)}
           style={[styles.item, boxStyle]}

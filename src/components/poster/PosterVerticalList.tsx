@@ -69,7 +69,7 @@ export const PosterVerticalList = memo(function PosterVerticalList({
         <TouchableOpacity
           testID="poster-tile"
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={name || 'Untitled content'}
           activeOpacity={0.5}
           onPress={() => item && onPress?.(item)}
           style={{ width: tile.width, height: tile.pictureHeight + 60 }}
