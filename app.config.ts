@@ -105,7 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-secure-store',
-      'expo-video',
+      ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
       'expo-tracking-transparency',
       ['./plugins/withMainComponentName', { name: 'zentavo' }],
     ],

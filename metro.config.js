@@ -8,15 +8,37 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-function settingsDigest() {
+function readSettingsFile() {
   try {
-    const file = resolve(__dirname, process.env.ZENTAVO_SETTINGS || 'dev/settings.local.json');
-    return createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
+    return readFileSync(resolve(__dirname, process.env.ZENTAVO_SETTINGS || 'dev/settings.local.json'));
   } catch {
-    return 'unreadable'; // app.config.ts reports the missing file
+    return null; // app.config.ts reports the missing file
   }
 }
 
-config.cacheVersion = `${config.cacheVersion || ''}:settings-${settingsDigest()}`;
+const settingsText = readSettingsFile();
+const digest = settingsText
+  ? createHash('sha256').update(settingsText).digest('hex').slice(0, 16)
+  : 'unreadable';
+config.cacheVersion = `${config.cacheVersion || ''}:settings-${digest}`;
+
+// Builds without development tools get an empty stand-in for the kit gallery, so that it and its
+// fixtures stay out of the bundle.
+let devTools = false;
+try {
+  devTools = settingsText ? JSON.parse(settingsText.toString('utf8')).devTools === true : false;
+} catch {
+  devTools = false;
+}
+if (!devTools) {
+  const releaseGallery = resolve(__dirname, 'src/screens/gallery/KitGalleryScreen.release.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/(^|\/)screens\/gallery\/KitGalleryScreen$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: releaseGallery };
+    }
+    return (upstream || context.resolveRequest)(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

@@ -18,6 +18,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// expo-video has no jest mock of its own: a fake player and view stand in.
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+
 // Services whose platforms cannot run under jest are replaced by their in-memory fakes.
 // The authentication service is not: its tests use the Auth emulator, others mock it with test/fakes/auth.
 jest.mock('../src/services/analytics', () => ({ analytics: require('./fakes/analytics').fakeAnalytics }));

@@ -15,7 +15,6 @@ beforeAll(loadIconFonts);
 jest.mock('../services/linkOpener', () => ({
   linkOpener: require('../../test/fakes/linkOpener').linkOpener,
 }));
-jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
 
 afterEach(() => linkOpener.reset());
 

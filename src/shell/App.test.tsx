@@ -8,7 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 // The home screen writes to every store and shows what it reads back, instead of loading the feed.
 jest.mock('../screens/home', () => {

@@ -10,7 +10,6 @@ import { AuthTypes, HomeTypes } from '../config/enums';
 import i18n from '../config/i18n';
 import type { RootStackParamList } from './navigation/types';
 
-jest.mock('expo-video', () => require('../../test/mocks/expo-video'));
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 jest.mock('../screens/home', () => ({ HomeScreen: () => null }));
 

@@ -10,7 +10,6 @@ import { MessageProvider } from '../../state/message';
 import { useStore } from '../../state/store';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-video', () => require('../../../test/mocks/expo-video'));
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 jest.mock('../../services/alert', () => ({ alert: require('../../../test/fakes/alert').fakeAlert }));
 jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));

@@ -11,7 +11,6 @@ import {
 import { Home } from './Home';
 import type { HomeBundle } from './useHome';
 
-jest.mock('expo-video', () => require('../../../test/mocks/expo-video'));
 
 const rows: Section[] = [
   {

@@ -27,7 +27,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root of the route tree: the drawer first, every other page stacked over it. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="side_bar_navigator">
+    <Stack.Navigator initialRouteName="side_bar_navigator" screenOptions={{ cardStyle: { flex: 1 } }}>
       <Stack.Screen name="side_bar_navigator" component={SideBarNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="signin_navigator" component={SignInNavigator} options={{ headerShown: false }} />
       <Stack.Screen
