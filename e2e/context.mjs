@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { BACKEND_URL, ROOT, WEB_URL } from '../scripts/lib/services.mjs';
+import { BACKEND_URL, ROOT, WEB_URL, createAccount } from '../scripts/lib/services.mjs';
 import { DEMO_ACCOUNT } from '../dev/data/people.ts';
 
 async function dev(method, path, body) {
@@ -72,6 +72,8 @@ export function makeContext({ viewport, shotsDir }) {
     webUrl: WEB_URL,
     backend,
     demo: { ...DEMO_ACCOUNT },
+    /** Adds an e-mail account to this run's Auth emulator (the demo account exists already). */
+    createAccount: (account) => createAccount(account),
     watch,
     /** Opens a path of the web app and waits until the app has drawn something. */
     async open(page, path = '/') {
