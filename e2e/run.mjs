@@ -40,9 +40,31 @@ const SHOTS = flag('--shots');
 const ONLY = option('--only');
 const SCENARIO_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS ?? 90_000);
 
+// The app tells a tablet from a phone by the user agent, as a real browser on either would send it.
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+const TABLET_UA =
+  'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36';
+
 export const VIEWPORTS = [
-  { name: 'phone', width: 390, height: 844, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
-  { name: 'tablet', width: 1024, height: 1366, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
+  {
+    name: 'phone',
+    width: 390,
+    height: 844,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    userAgent: PHONE_UA,
+  },
+  {
+    name: 'tablet',
+    width: 1024,
+    height: 1366,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    userAgent: TABLET_UA,
+  },
 ];
 
 const BROWSER_FLAGS = [

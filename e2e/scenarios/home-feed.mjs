@@ -47,12 +47,10 @@ export default {
 
     const carousel = await page.locator('[data-testid="home-carousel"]:visible').boundingBox();
     ctx.assert.ok(Math.abs(carousel.width - ctx.viewport.width) <= 1, `carousel width ${carousel.width}`);
-    // The banner ratio is the phone's (1.95) or the tablet's (2.74), as the device facts report the browser.
+    // Banners keep the phone's ratio (1.95) on a phone and the tablet's (2.74) on a tablet.
     const ratio = carousel.width / carousel.height;
-    ctx.assert.ok(
-      [1.95, 2.74].some((r) => Math.abs(r - ratio) < 0.02),
-      `carousel ratio ${ratio}`,
-    );
+    const expected = ctx.viewport.name === 'tablet' ? 2.74 : 1.95;
+    ctx.assert.ok(Math.abs(expected - ratio) < 0.02, `carousel ratio ${ratio}, expected ${expected}`);
 
     const tabs = await page
       .locator('[role="tablist"] [role="tab"]:visible, [role="tablist"] a:visible')
