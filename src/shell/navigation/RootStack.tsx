@@ -49,7 +49,9 @@ export function RootStack() {
       <Stack.Screen name="policy" component={PolicyScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen name="about_us" component={AboutUsScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen name="maintenance" component={MaintenanceScreen} options={{ gestureEnabled: false }} />
-      {devTools ? <Stack.Screen name="kit_gallery" component={KitGalleryScreen} /> : null}
+      {devTools ? (
+        <Stack.Screen name="kit_gallery" component={KitGalleryScreen} options={{ headerShown: false }} />
+      ) : null}
     </Stack.Navigator>
   );
 }
