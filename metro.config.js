@@ -24,13 +24,14 @@ config.cacheVersion = `${config.cacheVersion || ''}:settings-${digest}`;
 
 // Builds without development tools get an empty stand-in for the kit gallery, so that it and its
 // fixtures stay out of the bundle.
-let devTools = false;
-try {
-  devTools = settingsText ? JSON.parse(settingsText.toString('utf8')).devTools === true : false;
-} catch {
-  devTools = false;
+function devToolsOn() {
+  try {
+    return settingsText ? JSON.parse(settingsText.toString('utf8')).devTools === true : false;
+  } catch {
+    return false;
+  }
 }
-if (!devTools) {
+if (!devToolsOn()) {
   const releaseGallery = resolve(__dirname, 'src/screens/gallery/KitGalleryScreen.release.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
