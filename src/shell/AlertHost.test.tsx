@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createDialogQueue } from '../services/alert/dialogQueue';
 import { AlertHost } from './AlertHost';
 
-
 describe('AlertHost', () => {
   it('draws the first dialog; a press closes it, runs its action and reveals the next', () => {
     const queue = createDialogQueue();

@@ -11,7 +11,6 @@ import {
 import { Home } from './Home';
 import type { HomeBundle } from './useHome';
 
-
 const rows: Section[] = [
   {
     id: 0,
