@@ -14,7 +14,8 @@ export default {
         res.url().includes('/v1/collections/100') && res.request().headers()['accept-language'] === 'en',
       { timeout: 20_000 },
     );
-    await page.getByLabel('Menu').filter({ visible: true }).first().click();
+    // The feed starts in Thai: the menu button's spoken name is Thai too.
+    await page.getByLabel('เมนู').filter({ visible: true }).first().click();
     const language = page.locator('[data-testid="sidebar-language"]:visible');
     await language.waitFor();
     await page.waitForTimeout(600);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { Maybe } from '../backend/records';
 import { useScreenDimensions } from '../config/theme';
+import { useAccessibilityNames } from './accessibilityNames';
 
 /** An advertisement placed by a screen model. */
 export interface AdsDescriptor {
@@ -22,6 +23,7 @@ export const adsMaxWidth = 500;
 /** Pressable advertisement picture; nothing without a picture address. */
 export const AdsButton = memo(function AdsButton({ ads, onPress, style }: AdsButtonProps) {
   const { width } = useScreenDimensions();
+  const names = useAccessibilityNames();
   if (!ads?.uri) return null;
   const wide = width > adsMaxWidth;
   const box = wide ? { width: adsMaxWidth + 8, height: adsMaxWidth / ads.aspectRatio + 8 } : styles.full;
@@ -29,7 +31,7 @@ export const AdsButton = memo(function AdsButton({ ads, onPress, style }: AdsBut
     <TouchableOpacity
       testID="ads-button"
       accessibilityRole="imagebutton"
-      accessibilityLabel="Advertisement"
+      accessibilityLabel={names.advertisement}
       activeOpacity={0.5}
       onPress={() => onPress?.(ads.target)}
       style={[styles.box, box, style]}

@@ -44,14 +44,14 @@ function BannerSlide<T extends BannerItem>({ item, onPressImage, onPressButton }
         testID="banner-picture"
         source={item.url ? { uri: item.url } : precoverLandscapeImage}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.layer}
       />
       {!!overlay && (
         <Image
           testID="banner-overlay"
           source={{ uri: overlay }}
           resizeMode="cover"
-          style={[StyleSheet.absoluteFill, styles.overlay]}
+          style={[styles.layer, styles.overlay]}
         />
       )}
       <View style={styles.bar}>
@@ -73,6 +73,8 @@ export const Banner = memo(BannerSlide) as typeof BannerSlide;
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: banners.aspectRatio, overflow: 'hidden' },
+  // A built-in picture carries its own size, which would win over the edges alone.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: { opacity: 0.8 },
   bar: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItem } fr
 import type { Content, Maybe } from '../backend/records';
 import { colorGrey, colorRed, precoverLandscapeImage } from '../config/theme';
 import { getContentLogos, getContentName } from '../rules/content';
+import { useAccessibilityNames } from './accessibilityNames';
 
 export interface ChannelListProps {
   contents?: Maybe<Content[]>;
@@ -23,20 +24,25 @@ const itemLayout = (_data: ArrayLike<Content> | null | undefined, index: number)
 
 /** Horizontal strip of channel logos; brings the chosen one into view a second after it changes. */
 export const ChannelList = memo(function ChannelList({ contents, activeIndex, onPress }: ChannelListProps) {
+  const names = useAccessibilityNames();
   const listRef = useRef<FlatList<Content>>(null);
-  const count = contents?.length ?? 0;
+  // Read when the timer fires: new contents neither restart nor cancel a pending scroll.
+  const count = useRef(0);
+  useEffect(() => {
+    count.current = contents?.length ?? 0;
+  }, [contents]);
 
   useEffect(() => {
     if (activeIndex < 0) return undefined;
     const timer = setTimeout(() => {
-      if (activeIndex >= count) {
+      if (activeIndex >= count.current) {
         console.log('scrollToIndexFailed');
         return;
       }
       listRef.current?.scrollToIndex({ index: activeIndex, animated: true });
     }, scrollDelay);
     return () => clearTimeout(timer);
-  }, [activeIndex, count]);
+  }, [activeIndex]);
 
   const renderItem: ListRenderItem<Content> = useCallback(
     ({ item, index }) => {
@@ -46,7 +52,7 @@ export const ChannelList = memo(function ChannelList({ contents, activeIndex, on
         <TouchableOpacity
           testID={`channel-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={getContentName(item.locals) || `Channel ${index + 1}`}
+          accessibilityLabel={getContentName(item.locals) || `${names.channel} ${index + 1}`}
           accessibilityState={{ selected: active }}
           activeOpacity={0.5}
           onPress={() => onPress?.(index)}
@@ -60,7 +66,7 @@ export const ChannelList = memo(function ChannelList({ contents, activeIndex, on
         </TouchableOpacity>
       );
     },
-    [activeIndex, onPress],
+    [activeIndex, onPress, names],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { colorBlue } from '../config/theme';
+import { useAccessibilityNames } from './accessibilityNames';
 import { TouchableOpacity } from './TouchableOpacity';
 
 /** The part of a screen's navigation handle the button needs. */
@@ -14,9 +15,10 @@ export interface HamburgerButtonProps {
 
 /** Three lines that open the side bar of the navigation handle's drawer. */
 export function HamburgerButton({ navigation }: HamburgerButtonProps) {
+  const names = useAccessibilityNames();
   return (
     <TouchableOpacity
-      accessibilityLabel="Menu"
+      accessibilityLabel={names.menu}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.box}
     >

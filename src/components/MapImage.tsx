@@ -13,6 +13,12 @@ const mapSize = Image.resolveAssetSource?.(mapImage);
 const mapAspectRatio =
   mapSize && mapSize.width > 0 && mapSize.height > 0 ? mapSize.width / mapSize.height : shippedAspectRatio;
 
+// Both sides are given: a built-in picture's own size would otherwise set the height.
+const mapSizeStyle = (screenWidth: number) => {
+  const width = mapWidth(screenWidth);
+  return { width, height: width / mapAspectRatio };
+};
+
 /** Map of the organisation's location, centred, 40 above what follows. */
 export function MapImage() {
   const { width } = useScreenDimensions();
@@ -21,7 +27,7 @@ export function MapImage() {
       testID="map-image"
       source={mapImage}
       resizeMode="contain"
-      style={[styles.map, { width: mapWidth(width), aspectRatio: mapAspectRatio }]}
+      style={[styles.map, mapSizeStyle(width)]}
     />
   );
 }

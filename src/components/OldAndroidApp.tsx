@@ -4,6 +4,7 @@ import type { Maybe } from '../backend/records';
 import { getENV } from '../config/env';
 import { appImage, colorBlack50, useScreenDimensions } from '../config/theme';
 import { openLinkUrl } from '../rules/content';
+import { useAccessibilityNames } from './accessibilityNames';
 
 export interface OldAndroidAppProps {
   isOldAndroidApp?: boolean;
@@ -18,6 +19,7 @@ export const OldAndroidApp = memo(function OldAndroidApp({
   popupAlwaysUrl,
 }: OldAndroidAppProps) {
   const { width } = useScreenDimensions();
+  const names = useAccessibilityNames();
   if (!isOldAndroidApp) return null;
   const side = width - 40;
   return (
@@ -25,7 +27,7 @@ export const OldAndroidApp = memo(function OldAndroidApp({
       <View style={styles.backdrop}>
         <TouchableOpacity
           accessibilityRole="link"
-          accessibilityLabel="Get the new application"
+          accessibilityLabel={names.newApplication}
           onPress={() => openLinkUrl(popupAlwaysUrl || getENV().storeUrl)}
         >
           <Image

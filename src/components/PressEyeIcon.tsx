@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colorBlue } from '../config/theme';
+import { useAccessibilityNames } from './accessibilityNames';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
 export interface PressEyeIconProps extends TouchableOpacityProps {
@@ -9,8 +10,12 @@ export interface PressEyeIconProps extends TouchableOpacityProps {
 
 /** Show/hide toggle of a password field. */
 export function PressEyeIcon({ secureTextEntry, ...rest }: PressEyeIconProps) {
+  const names = useAccessibilityNames();
   return (
-    <TouchableOpacity accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'} {...rest}>
+    <TouchableOpacity
+      accessibilityLabel={secureTextEntry ? names.showPassword : names.hidePassword}
+      {...rest}
+    >
       <Ionicons
         testID={secureTextEntry ? 'eye-off' : 'eye'}
         name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'}

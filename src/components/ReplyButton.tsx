@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { colorBlue, colorWhite } from '../config/theme';
+import { useAccessibilityNames } from './accessibilityNames';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
 export interface ReplyButtonProps extends TouchableOpacityProps {
@@ -10,9 +11,10 @@ export interface ReplyButtonProps extends TouchableOpacityProps {
 
 /** Send button of a reply. */
 export function ReplyButton({ loading = false, style, disabled, ...rest }: ReplyButtonProps) {
+  const names = useAccessibilityNames();
   return (
     <TouchableOpacity
-      accessibilityLabel="Send"
+      accessibilityLabel={names.send}
       accessibilityState={{ busy: loading, disabled: loading || !!disabled }}
       {...rest}
       disabled={loading || disabled}

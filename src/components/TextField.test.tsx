@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import i18n from '../config/i18n';
 import { colorBlue, colorDarkGrey, colorRed } from '../config/theme';
 import { TextField, fieldColor } from './TextField';
 import { Text } from './Text';
@@ -117,6 +118,9 @@ describe('character limits', () => {
 });
 
 describe('password fields', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('th'));
+
   it.each([
     ['TextField', <TextField key="a" label="Password" isPassword value="secret" />],
     ['TextInput', <TextInput key="b" isPassword value="secret" />],

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import i18n from '../config/i18n';
 import { Button } from './Button';
+import { CloseButton } from './CloseButton';
+import { HamburgerButton } from './HamburgerButton';
 import { MoreButton } from './MoreButton';
 import { ReplyButton } from './ReplyButton';
+import { UserIcon } from './UserIcon';
 import { loadIconFonts } from '../../test/mocks/iconFonts';
 
 beforeAll(loadIconFonts);
@@ -61,7 +65,7 @@ describe('busy buttons', () => {
   ] as const)('%s with loading %s passes %i press(es) on', (name, loading, presses) => {
     const onPress = jest.fn();
     render(makers[name](loading, onPress));
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
@@ -71,5 +75,23 @@ describe('busy buttons', () => {
     rerender(<MoreButton text="Load more" loading />);
     expect(screen.queryByText('Load more')).toBeNull();
     expect(screen.getByTestId('more-busy')).toBeTruthy();
+  });
+});
+
+describe('glyph buttons', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('th'));
+  });
+
+  it.each([
+    ['CloseButton', <CloseButton key="c" />, 'ปิด', 'Close'],
+    ['ReplyButton', <ReplyButton key="r" />, 'ส่ง', 'Send'],
+    ['HamburgerButton', <HamburgerButton key="h" navigation={{ dispatch: () => {} }} />, 'เมนู', 'Menu'],
+    ['UserIcon', <UserIcon key="u" />, 'ผู้ใช้', 'User'],
+  ])('%s is announced as "%s" in Thai and "%s" in English', async (_case, element, thai, english) => {
+    render(element);
+    expect(screen.getByRole('button', { name: thai })).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByRole('button', { name: english })).toBeTruthy();
   });
 });

@@ -70,6 +70,21 @@ describe('ChannelList', () => {
     }
   });
 
+  it('keeps the first timer when the channels arrive after the choice', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    try {
+      const { rerender } = render(<ChannelList contents={[]} activeIndex={2} />);
+      act(() => jest.advanceTimersByTime(600));
+      rerender(<ChannelList contents={channels} activeIndex={2} />);
+      act(() => jest.advanceTimersByTime(400));
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
+    } finally {
+      scroll.mockRestore();
+    }
+  });
+
   it('draws an empty strip without contents', () => {
     render(<ChannelList contents={undefined} activeIndex={0} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import type { Content, ContinueWatchingItem, Maybe } from '../../backend/records';
 import { fontSemiBold16 } from '../../config/theme';
 import { getContentName, type DisplaySize } from '../../rules/content';
+import { useAccessibilityNames } from '../accessibilityNames';
 import { Text } from '../Text';
 import { posterPicture } from './picture';
 import { PosterPicture } from './PosterPicture';
@@ -36,6 +37,7 @@ const keyOf = (element: Maybe<PosterListElement>, index: number) => {
 
 /** One horizontal row of posters. */
 export const PosterList = memo(function PosterList({ data, display, onPress }: PosterListProps) {
+  const names = useAccessibilityNames();
   const count = data?.length ?? 0;
   const renderItem: ListRenderItem<Maybe<PosterListElement>> = useCallback(
     ({ item, index }) => {
@@ -49,7 +51,7 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
       return (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name || 'Untitled content'}
+          accessibilityLabel={name || names.untitled}
           activeOpacity={0.5}
           onPress={() => onPress?.(content)}
           style={[styles.item, boxStyle]}
@@ -68,7 +70,7 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
         </TouchableOpacity>
       );
     },
-    [display, onPress, count],
+    [display, onPress, count, names],
   );
   return (
     <FlatList

@@ -4,6 +4,7 @@ import type { Content, Maybe } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import { fontSemiBold16, useScreenDimensions } from '../../config/theme';
 import { getContentName } from '../../rules/content';
+import { useAccessibilityNames } from '../accessibilityNames';
 import { Text } from '../Text';
 import { posterPicture } from './picture';
 import { PosterPicture } from './PosterPicture';
@@ -57,6 +58,7 @@ export const PosterVerticalList = memo(function PosterVerticalList({
   ListHeaderComponent,
   ListFooterComponent,
 }: PosterVerticalListProps) {
+  const names = useAccessibilityNames();
   const { width, isTablet, isLandscape } = useScreenDimensions();
   const columns = gridColumns(displaySize, isTablet, isLandscape);
   const tile = gridTile(displaySize, columns, width);
@@ -69,7 +71,7 @@ export const PosterVerticalList = memo(function PosterVerticalList({
         <TouchableOpacity
           testID="poster-tile"
           accessibilityRole="button"
-          accessibilityLabel={name || 'Untitled content'}
+          accessibilityLabel={name || names.untitled}
           activeOpacity={0.5}
           onPress={() => item && onPress?.(item)}
           style={{ width: tile.width, height: tile.pictureHeight + 60 }}
@@ -87,7 +89,7 @@ export const PosterVerticalList = memo(function PosterVerticalList({
         </TouchableOpacity>
       );
     },
-    [tile.width, tile.pictureWidth, tile.pictureHeight, style, onPress],
+    [tile.width, tile.pictureWidth, tile.pictureHeight, style, onPress, names],
   );
 
   return (

@@ -268,12 +268,20 @@ describe('links, push messages and the network', () => {
     [`http://${WEB_HOST}/play/345/`, undefined],
     [`http://${WEB_HOST}/news`, undefined],
   ])('routes the link %s', async (link, expected) => {
-    const view = await renderSettled();
+    const view = await startHome();
     act(() => links.emit(link));
     if (expected) expect(view.navigation.navigate).toHaveBeenCalledWith(...expected);
     else expect(view.navigation.navigate).not.toHaveBeenCalled();
     view.unmount();
     expect(links.listenerCount()).toBe(0);
+  });
+
+  it('drops a section link when the loaded settings give that section no tab', async () => {
+    devControls.setVariable('knowledge_collection_id', null);
+    links.setInitialLink(`http://${WEB_HOST}/knowledge`);
+    const view = await startHome();
+    // Opening a route that does not exist would be an unhandled navigation action.
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('routes the link that opened the app', async () => {

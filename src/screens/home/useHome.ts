@@ -40,6 +40,7 @@ import { permissions } from '../../services/permissions';
 import { push } from '../../services/push';
 import type { PushMessage } from '../../services/push/types';
 import { splash } from '../../services/splash';
+import { buildTabs, sectionRoute } from '../../shell/navigation/buildTabs';
 import type { HomeNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
@@ -55,6 +56,8 @@ import {
   type AdsDescriptor,
   type LinkRoute,
 } from './homeRules';
+
+type SectionLink = Exclude<LinkRoute, { kind: 'content_detail' }>;
 
 /** Delay between the first showing of the home screen and the start sequence. */
 export const START_DELAY_MS = 2000;
@@ -103,8 +106,30 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
     }
   }, []);
 
+  // A link can name a section before its tab exists: the tabs come with the client settings and
+  // footer collections of the first load. Such a link waits here until a load has decided the tabs.
+  const tabs = useMemo(
+    () => buildTabs(homeState.client, homeState.footerCollections),
+    [homeState.client, homeState.footerCollections],
+  );
+  // A load that has ended with client settings has decided the tabs.
+  const tabsSettled = !homeState.loading && !!homeState.client;
+  const tabsRef = useRef({ tabs, settled: tabsSettled });
+  const pendingSection = useRef<SectionLink | undefined>(undefined);
+
   const openRoute = useCallback(
     (route: LinkRoute) => {
+      if (route.kind === 'content_detail') {
+        openContentDetail(route.id);
+        return;
+      }
+      const { tabs: known, settled } = tabsRef.current;
+      if (!known.some((tab) => tab.route === sectionRoute[route.kind])) {
+        // Once the tabs are decided, a section without a tab has nothing to open.
+        pendingSection.current = settled ? undefined : route;
+        return;
+      }
+      pendingSection.current = undefined;
       const nav = navigationRef.current;
       switch (route.kind) {
         case 'live':
@@ -119,13 +144,16 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
         case 'knowledge':
           nav.navigate('knowledge_navigator', { screen: 'knowledge' });
           break;
-        case 'content_detail':
-          openContentDetail(route.id);
-          break;
       }
     },
     [openContentDetail],
   );
+
+  useEffect(() => {
+    tabsRef.current = { tabs, settled: tabsSettled };
+    const pending = pendingSection.current;
+    if (pending) openRoute(pending);
+  }, [tabs, tabsSettled, openRoute]);
 
   const routeIncomingLink = useCallback(
     (link: string) => {

@@ -1,0 +1,22 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+import { fakeLinks as links } from '../../../test/fakes/links';
+import { renderNavigation } from '../../../test/renderNavigation';
+import { getENV } from '../../config/env';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { START_DELAY_MS } from './useHome';
+
+jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
+jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));
+
+afterEach(() => links.reset());
+
+it('opens the rerun page for the link that opened the app, once the footer has made its tab', async () => {
+  links.setInitialLink(`${getENV().webUrl}/rerun`);
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  renderNavigation(ref);
+  await act(async () => undefined);
+  expect(ref.getCurrentRoute()?.name).toBe('home');
+
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('rerun'), { timeout: START_DELAY_MS + 3000 });
+});
