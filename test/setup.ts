@@ -13,6 +13,10 @@ import { fakeSplash } from './fakes/splash';
 import { fakeTracking } from './fakes/tracking';
 import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
+import { fakeAlert } from './fakes/alert';
+import { fakeLinks } from './fakes/links';
+import { linkOpener as fakeLinkOpener } from './fakes/linkOpener';
+import { fakePermissions } from './fakes/permissions';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,6 +45,12 @@ jest.mock('../src/services/network', () => ({ network: require('./fakes/network'
 jest.mock('../src/services/notifications', () => ({
   notifications: require('./fakes/notifications').fakeNotifications,
 }));
+jest.mock('../src/services/alert', () => ({ alert: require('./fakes/alert').fakeAlert }));
+jest.mock('../src/services/links', () => ({ links: require('./fakes/links').fakeLinks }));
+jest.mock('../src/services/linkOpener', () => ({ linkOpener: require('./fakes/linkOpener').linkOpener }));
+jest.mock('../src/services/permissions', () => ({
+  permissions: require('./fakes/permissions').fakePermissions,
+}));
 
 // The Auth emulator is a real server that the authentication tests talk to; everything else must be handled.
 const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
@@ -67,6 +77,10 @@ afterEach(async () => {
     fakeTracking,
     fakeNetwork,
     fakeNotifications,
+    fakeAlert,
+    fakeLinks,
+    fakeLinkOpener,
+    fakePermissions,
   ]) {
     fake.reset();
   }

@@ -22,7 +22,7 @@ import {
 } from '../config/theme';
 import { PressEyeIcon } from './PressEyeIcon';
 import { Text } from './Text';
-import { defaultMaxLength } from './TextInput';
+import { defaultMaxLength, styles as inputStyles } from './TextInput';
 
 export interface TextFieldProps extends Omit<NativeTextInputProps, 'style'> {
   label?: string;
@@ -112,7 +112,9 @@ export function TextField({
       onFocus={handleFocus}
       onBlur={handleBlur}
       {...(isPassword ? { autoCapitalize: 'none' as const, secureTextEntry: hidden } : null)}
-      style={isPassword ? styles.passwordInput : [styles.plainBox, { borderColor: color }]}
+      style={
+        isPassword ? [inputStyles.passwordInput, styles.noOutline] : [styles.plainBox, { borderColor: color }]
+      }
     />
   );
 
@@ -121,7 +123,11 @@ export function TextField({
       {isPassword ? (
         <View testID="text-field-box" style={[styles.passwordRow, { borderColor: color }]}>
           {input}
-          <PressEyeIcon secureTextEntry={hidden} onPress={() => setHidden((h) => !h)} style={styles.eye} />
+          <PressEyeIcon
+            secureTextEntry={hidden}
+            onPress={() => setHidden((h) => !h)}
+            style={inputStyles.eye}
+          />
         </View>
       ) : (
         <View testID="text-field-box">{input}</View>
@@ -167,23 +173,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colorAlmostWhite,
   },
-  passwordInput: {
-    outlineWidth: 0,
-    flex: 1,
-    height: 44,
-    paddingLeft: 20,
-    paddingRight: 50,
-    color: colorAlmostBlack,
-    ...fontSemiBold16,
-  },
-  eye: {
-    position: 'absolute',
-    right: 10,
-    width: 40,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The border colour shows the focus; no browser outline on top of it.
+  noOutline: { outlineWidth: 0 },
   labelPlace: { position: 'absolute', top: 0, left: 0, transformOrigin: 'left center' },
   labelPatch: { backgroundColor: colorAlmostWhite, paddingHorizontal: 8 },
   label: { ...fontSemiBold16 },

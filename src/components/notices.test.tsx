@@ -12,12 +12,6 @@ import { loadIconFonts } from '../../test/mocks/iconFonts';
 
 beforeAll(loadIconFonts);
 
-jest.mock('../services/linkOpener', () => ({
-  linkOpener: require('../../test/fakes/linkOpener').linkOpener,
-}));
-
-afterEach(() => linkOpener.reset());
-
 describe('OldAndroidApp', () => {
   it('draws nothing while the app is not the legacy one', () => {
     render(<OldAndroidApp isOldAndroidApp={false} popupAlwaysUrl="https://example.com" />);

@@ -14,10 +14,6 @@ import type { FakeLinkOpener } from '../../test/fakes/linkOpener';
 type Rules = typeof import('./content');
 type FakeDevice = typeof fakeDevice;
 
-jest.mock('../services/linkOpener', () => ({
-  linkOpener: require('../../test/fakes/linkOpener').linkOpener,
-}));
-
 /** The rules as loaded on a device of this kind: the theme fixes its facts when it loads. */
 function loadRules(device: { isTablet: boolean; width: number }) {
   let rules!: Rules;

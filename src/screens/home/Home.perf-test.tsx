@@ -11,14 +11,6 @@ import { useStore } from '../../state/store';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
-jest.mock('../../services/alert', () => ({ alert: require('../../../test/fakes/alert').fakeAlert }));
-jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));
-jest.mock('../../services/linkOpener', () => ({
-  linkOpener: require('../../../test/fakes/linkOpener').linkOpener,
-}));
-jest.mock('../../services/permissions', () => ({
-  permissions: require('../../../test/fakes/permissions').fakePermissions,
-}));
 
 function Stores({ children }: { children: ReactNode }) {
   const session = useStore(authReducer, initialAuthState);

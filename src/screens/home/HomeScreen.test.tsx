@@ -7,9 +7,6 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 import { START_DELAY_MS } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
-jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));
-
-afterEach(() => links.reset());
 
 it('opens the rerun page for the link that opened the app, once the footer has made its tab', async () => {
   links.setInitialLink(`${getENV().webUrl}/rerun`);

@@ -27,14 +27,6 @@ import { useStore } from '../../state/store';
 import { START_DELAY_MS, useHome } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
-jest.mock('../../services/alert', () => ({ alert: require('../../../test/fakes/alert').fakeAlert }));
-jest.mock('../../services/links', () => ({ links: require('../../../test/fakes/links').fakeLinks }));
-jest.mock('../../services/linkOpener', () => ({
-  linkOpener: require('../../../test/fakes/linkOpener').linkOpener,
-}));
-jest.mock('../../services/permissions', () => ({
-  permissions: require('../../../test/fakes/permissions').fakePermissions,
-}));
 
 const DEMO_EMAIL = 'demo@zentavo.test';
 const WEB_HOST = getENV().webUrl.replace(/^[a-z]+:\/\//, '');
@@ -105,9 +97,6 @@ const titles = (view: Awaited<ReturnType<typeof startHome>>) =>
 
 beforeEach(() => {
   resetDevState();
-  alert.reset();
-  links.reset();
-  linkOpener.reset();
   i18n.changeLanguage('th');
 });
 afterEach(() => jest.useRealTimers());
