@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { API_BASE } from '../../../dev/config';
 import { makeIdToken } from '../../../dev/auth';
 import { devControls, resetDevState } from '../../../dev/handlers';
@@ -20,31 +20,16 @@ import { AuthTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
 import type { HomeNavigation } from '../../shell/navigation/types';
-import { AuthContext, authReducer, initialAuthState, type AuthAction } from '../../state/auth';
-import { HomeContext, HomeProvider } from '../../state/home';
-import { MessageContext, MessageProvider } from '../../state/message';
-import { useStore } from '../../state/store';
+import { AuthContext, initialAuthState } from '../../state/auth';
+import { HomeContext } from '../../state/home';
+import { MessageContext } from '../../state/message';
+import { HomeStores, sessionDispatch } from '../../../test/homeStores';
 import { START_DELAY_MS, useHome } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 
 const DEMO_EMAIL = 'demo@zentavo.test';
 const WEB_HOST = getENV().webUrl.replace(/^[a-z]+:\/\//, '');
-
-let sessionDispatch: (action: AuthAction) => void = () => undefined;
-
-/** The session store as a plain reducer (the test drives it), with the real home and message stores. */
-function Stores({ children }: { children: ReactNode }) {
-  const session = useStore(authReducer, initialAuthState);
-  sessionDispatch = session.dispatch;
-  return (
-    <AuthContext.Provider value={session}>
-      <HomeProvider>
-        <MessageProvider>{children}</MessageProvider>
-      </HomeProvider>
-    </AuthContext.Provider>
-  );
-}
 
 function makeNavigation() {
   return { navigate: jest.fn() } as unknown as HomeNavigation & { navigate: jest.Mock };
@@ -58,7 +43,7 @@ function renderHome(navigation = makeNavigation()) {
       auth: useContext(AuthContext).state,
       message: useContext(MessageContext).state,
     }),
-    { wrapper: Stores },
+    { wrapper: HomeStores },
   );
   return { ...view, navigation };
 }
