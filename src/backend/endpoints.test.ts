@@ -156,12 +156,11 @@ describe('operations that write', () => {
       '{"message_ids":[1,2]}',
     ],
     ['addComment', () => api.addComment(9, 'Go!'), 'POST', '/content-comments/9', '{"text":"Go!"}'],
-  ])('%s sends its request', async (name, run, method, path, body) => {
+  ])('%s sends its request and resolves to true', async (_name, run, method, path, body) => {
     const seen = capture();
     const result = await run();
     expect(seen).toEqual([{ method, path, body }]);
-    // Only updateUser hands the reply on.
-    expect(result).toEqual(name === 'updateUser' ? { answered: true } : undefined);
+    expect(result).toBe(true);
   });
 });
 
@@ -217,17 +216,23 @@ describe('availability', () => {
 describe('failures', () => {
   const errorReply = () => HttpResponse.json({ message: 'boom', code: 'E42' }, { status: 500 });
 
-  it.each<[string, () => Promise<unknown>, string, 'message' | 'error']>([
-    ['getUser', () => api.getUser(), 'get user error: ', 'message'],
-    ['getMaintenance', () => api.getMaintenance(), 'get maintenance error: ', 'message'],
-    ['availability', () => api.availability('somchai', 'email'), 'getAvailability error: ', 'message'],
-    ['acceptConsent', () => api.acceptConsent(), 'accept consent error: ', 'message'],
-    ['getContent', () => api.getContent(5), 'getContent error: ', 'error'],
-    ['getSchedules', () => api.getSchedules(3), 'get schedules error: ', 'error'],
-    ['addFavoriteContent', () => api.addFavoriteContent(5), 'add favorite error: ', 'error'],
-  ])('%s logs its failure and gives no value', async (_name, run, text, logged) => {
+  it.each<[string, () => Promise<unknown>, string, 'message' | 'error', false | undefined]>([
+    ['getUser', () => api.getUser(), 'get user error: ', 'message', undefined],
+    ['getMaintenance', () => api.getMaintenance(), 'get maintenance error: ', 'message', undefined],
+    [
+      'availability',
+      () => api.availability('somchai', 'email'),
+      'getAvailability error: ',
+      'message',
+      undefined,
+    ],
+    ['acceptConsent', () => api.acceptConsent(), 'accept consent error: ', 'message', false],
+    ['getContent', () => api.getContent(5), 'getContent error: ', 'error', undefined],
+    ['getSchedules', () => api.getSchedules(3), 'get schedules error: ', 'error', undefined],
+    ['addFavoriteContent', () => api.addFavoriteContent(5), 'add favorite error: ', 'error', false],
+  ])('%s logs its failure and gives no value (a write: false)', async (_name, run, text, logged, result) => {
     capture(errorReply);
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.toBe(result);
     expect(log).toHaveBeenCalledTimes(1);
     const [line, detail] = log.mock.calls[0];
     expect(line).toBe(text);
@@ -237,6 +242,15 @@ describe('failures', () => {
       expect(detail).toBeInstanceOf(APIError);
       expect(detail).toMatchObject({ message: 'boom', code: 'E42', method: expect.any(String) });
     }
+  });
+
+  it.each<[string, () => Response]>([
+    ['an error reply', errorReply],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('a write resolves to false after %s', async (_name, reply) => {
+    capture(reply);
+    await expect(api.addComment(9, 'Go!')).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('add comment error: ', expect.anything());
   });
 
   it('turns a dropped connection into no value', async () => {

@@ -1,6 +1,6 @@
 // Every backend operation the app uses. Each builds its address with `createUrl`, sends it
 // with `sendRequest` and turns any failure into one console line and no value, so that no
-// backend error reaches a screen. Writes give no value either way.
+// backend error reaches a screen. Writes resolve to whether they succeeded, and never throw.
 import { RequestMethod } from '../config/enums';
 import { dateFormat } from '../config/theme';
 import { getDay, type DateValue } from '../rules/time';
@@ -43,26 +43,32 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function call<T>(
+/** Sends one request; whether it succeeded and, when it did, the reply. Failures are logged here. */
+async function exchange<T>(
   { path, query, method = RequestMethod.GET, body }: Call,
   failure: string,
-  logAs: LogAs = 'error',
-): Promise<T | undefined> {
+  logAs: LogAs,
+): Promise<{ ok: boolean; reply?: T }> {
   try {
     const reply = await sendRequest<T>({
       url: createUrl(path, query),
       method,
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
-    return reply ?? undefined;
+    return { ok: true, reply: reply ?? undefined };
   } catch (error) {
     console.log(failure, logAs === 'message' ? messageOf(error) : error);
-    return undefined;
+    return { ok: false };
   }
 }
 
-async function write(request: Call, failure: string, logAs: LogAs = 'error'): Promise<void> {
-  await call<unknown>(request, failure, logAs);
+async function call<T>(request: Call, failure: string, logAs: LogAs = 'error'): Promise<T | undefined> {
+  return (await exchange<T>(request, failure, logAs)).reply;
+}
+
+/** A write resolves to true when the backend accepted it, false (after the log line) when not. */
+async function write(request: Call, failure: string, logAs: LogAs = 'error'): Promise<boolean> {
+  return (await exchange<unknown>(request, failure, logAs)).ok;
 }
 
 // ---- Reads ----
@@ -177,20 +183,20 @@ export function getTopPickContents(): Promise<ContentList | undefined> {
 
 // ---- Writes ----
 
-/** Sends only the fields given. Gives the backend's reply on success (no caller needs it). */
-export function updateUser(update: UserUpdateBody): Promise<unknown> {
-  return call(
+/** Sends only the fields given. */
+export function updateUser(update: UserUpdateBody): Promise<boolean> {
+  return write(
     { path: 'users/me', method: RequestMethod.POST, body: update },
     'update user error: ',
     'message',
   );
 }
 
-export function deleteUser(): Promise<void> {
+export function deleteUser(): Promise<boolean> {
   return write({ path: 'users/me', method: RequestMethod.DELETE }, 'delete user error: ', 'message');
 }
 
-export function updateInterests(body: InterestsBody): Promise<void> {
+export function updateInterests(body: InterestsBody): Promise<boolean> {
   return write(
     { path: 'users/interests', method: RequestMethod.POST, body },
     'update interest error: ',
@@ -198,7 +204,7 @@ export function updateInterests(body: InterestsBody): Promise<void> {
   );
 }
 
-export function acceptConsent(name = 'pdpa'): Promise<void> {
+export function acceptConsent(name = 'pdpa'): Promise<boolean> {
   return write(
     { path: `users/consents/${name}`, method: RequestMethod.POST },
     'accept consent error: ',
@@ -206,32 +212,32 @@ export function acceptConsent(name = 'pdpa'): Promise<void> {
   );
 }
 
-export function addFavoriteContent(id: number): Promise<void> {
+export function addFavoriteContent(id: number): Promise<boolean> {
   return write(
     { path: 'users/favorite-contents', method: RequestMethod.POST, body: { content_id: id } },
     'add favorite error: ',
   );
 }
 
-export function removeFavoriteContent(id: number): Promise<void> {
+export function removeFavoriteContent(id: number): Promise<boolean> {
   return write(
     { path: `users/favorite-contents/${id}`, method: RequestMethod.DELETE },
     'remove favorite error: ',
   );
 }
 
-export function registerFCMToken(token: string): Promise<void> {
+export function registerFCMToken(token: string): Promise<boolean> {
   return write(
     { path: 'users/fcm-tokens', method: RequestMethod.POST, body: { fcm_token: token } },
     'register fcm error: ',
   );
 }
 
-export function readMessages(body: ReadMessagesBody): Promise<void> {
+export function readMessages(body: ReadMessagesBody): Promise<boolean> {
   return write({ path: 'users/read-messages', method: RequestMethod.POST, body }, 'read messages error: ');
 }
 
-export function addComment(id: number, text: string): Promise<void> {
+export function addComment(id: number, text: string): Promise<boolean> {
   return write(
     { path: `content-comments/${id}`, method: RequestMethod.POST, body: { text } },
     'add comment error: ',
