@@ -3,6 +3,7 @@
 // simulated backend's switches, and a watcher for page errors and failed
 // requests. See e2e/README.md.
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { BACKEND_URL, ROOT, WEB_URL, createAccount } from '../scripts/lib/services.mjs';
@@ -65,6 +66,23 @@ export function watch(page, { ignore = [] } = {}) {
   };
 }
 
+/**
+ * Runs axe-core on the page as it stands and fails on any serious or critical violation.
+ * Colour contrast is left out here: the palette is the service's own.
+ */
+export async function checkA11y(page, label = 'page') {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const lines = bad.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 5)
+        .join(' | ')}`,
+  );
+  assert.deepEqual(lines, [], `accessibility violations on ${label}`);
+}
+
 export function makeContext({ viewport, shotsDir }) {
   return {
     assert,
@@ -75,6 +93,8 @@ export function makeContext({ viewport, shotsDir }) {
     /** Adds an e-mail account to this run's Auth emulator (the demo account exists already). */
     createAccount: (account) => createAccount(account),
     watch,
+    /** Fails on serious or critical axe-core violations of the page as it is now. */
+    checkA11y,
     /** Opens a path of the web app and waits until the app has drawn something. */
     async open(page, path = '/') {
       await page.goto(`${WEB_URL}${path}`);

@@ -17,6 +17,7 @@ import { fakeAlert } from './fakes/alert';
 import { fakeLinks } from './fakes/links';
 import { linkOpener as fakeLinkOpener } from './fakes/linkOpener';
 import { fakePermissions } from './fakes/permissions';
+import { fakeShare } from './fakes/share';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -51,6 +52,7 @@ jest.mock('../src/services/linkOpener', () => ({ linkOpener: require('./fakes/li
 jest.mock('../src/services/permissions', () => ({
   permissions: require('./fakes/permissions').fakePermissions,
 }));
+jest.mock('../src/services/share', () => ({ share: require('./fakes/share').fakeShare }));
 
 // The Auth emulator is a real server that the authentication tests talk to; everything else must be handled.
 const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
@@ -81,6 +83,7 @@ afterEach(async () => {
     fakeLinks,
     fakeLinkOpener,
     fakePermissions,
+    fakeShare,
   ]) {
     fake.reset();
   }
