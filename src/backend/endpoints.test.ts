@@ -103,7 +103,8 @@ describe('operations that read', () => {
     ['getTopPickContents', () => api.getTopPickContents(), 'GET', '/users/top-pick-contents', null],
   ])('%s asks for its address', async (_name, run, method, path, body) => {
     const seen = capture();
-    await expect(run()).resolves.toEqual({ answered: true });
+    // A field that the record does not name is left out of what the operation gives.
+    await expect(run()).resolves.toEqual({});
     expect(seen).toEqual([{ method, path, body }]);
   });
 });

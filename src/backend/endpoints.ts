@@ -1,11 +1,12 @@
 // Every backend operation the app uses. Each builds its address with `createUrl`, sends it
 // with `sendRequest` and turns any failure into one console line and no value, so that no
-// backend error reaches a screen. Writes resolve to whether they succeeded, and never throw.
+// backend error reaches a screen. Every reply is decoded against its record's schema before it is
+// given out (schemas.ts). Writes resolve to whether they succeeded, and never throw.
+import type * as v from 'valibot';
 import { RequestMethod } from '../config/enums';
 import { dateFormat } from '../config/theme';
 import { getDay, type DateValue } from '../rules/time';
 import type {
-  Availability,
   BlockedKeywords,
   Client,
   Collection,
@@ -28,6 +29,25 @@ import type {
   UserUpdateBody,
 } from './records';
 import { createUrl, sendRequest, type Query } from './request';
+import {
+  AvailabilitySchema,
+  BlockedKeywordsSchema,
+  ClientSchema,
+  CollectionSchema,
+  CommentsSchema,
+  ContentListSchema,
+  ContentPlaysSchema,
+  ContentSchema,
+  ContinueWatchingSchema,
+  decodeReply,
+  InterestsSchema,
+  MaintenanceSchema,
+  MessagesSchema,
+  PagedContentsSchema,
+  SchedulesSchema,
+  SettingListSchema,
+  UserSchema,
+} from './schemas';
 
 /** How a failure is written after the operation's text: the whole error, or its message only. */
 type LogAs = 'error' | 'message';
@@ -62,8 +82,15 @@ async function exchange<T>(
   }
 }
 
-async function call<T>(request: Call, failure: string, logAs: LogAs = 'error'): Promise<T | undefined> {
-  return (await exchange<T>(request, failure, logAs)).reply;
+/** A read: the reply decoded against `schema`, or no value after a failure or a reply that is no record. */
+async function call<T>(
+  request: Call,
+  schema: v.GenericSchema<unknown, T>,
+  failure: string,
+  logAs: LogAs = 'error',
+): Promise<T | undefined> {
+  const { reply } = await exchange<unknown>(request, failure, logAs);
+  return reply === undefined ? undefined : decodeReply(schema, reply, request.path);
 }
 
 /** A write resolves to true when the backend accepted it, false (after the log line) when not. */
@@ -74,12 +101,13 @@ async function write(request: Call, failure: string, logAs: LogAs = 'error'): Pr
 // ---- Reads ----
 
 export function getClient(): Promise<Client | undefined> {
-  return call({ path: 'clients/this' }, 'getClient error: ');
+  return call({ path: 'clients/this' }, ClientSchema, 'getClient error: ');
 }
 
 export function getCollection(id: number, noChild = true, noContent = true): Promise<Collection | undefined> {
   return call(
     { path: `collections/${id}`, query: { no_child: noChild, no_content: noContent } },
+    CollectionSchema,
     'getCollection error: ',
   );
 }
@@ -91,16 +119,17 @@ export function getCollectionContents(
 ): Promise<PagedContents | undefined> {
   return call(
     { path: `collections/${id}/contents`, query: { limit, offset } },
+    PagedContentsSchema,
     'get collection contents error: ',
   );
 }
 
 export function getContent(id: number): Promise<Content | undefined> {
-  return call({ path: `contents/${id}` }, 'getContent error: ');
+  return call({ path: `contents/${id}` }, ContentSchema, 'getContent error: ');
 }
 
 export function getRelatedContents(id: number): Promise<ContentList | undefined> {
-  return call({ path: `contents/${id}/related-contents` }, 'getRelatedContents error: ');
+  return call({ path: `contents/${id}/related-contents` }, ContentListSchema, 'getRelatedContents error: ');
 }
 
 /** The schedule of a channel for one day (today when not given) in a time zone. */
@@ -111,74 +140,80 @@ export function getSchedules(
 ): Promise<Schedules | undefined> {
   return call(
     { path: `contents/${id}/schedules`, query: { date: getDay(day).format(dateFormat), tz } },
+    SchedulesSchema,
     'get schedules error: ',
   );
 }
 
 export function getComments(id: number): Promise<Comments | undefined> {
-  return call({ path: `content-comments/${id}` }, 'get content comment error: ');
+  return call({ path: `content-comments/${id}` }, CommentsSchema, 'get content comment error: ');
 }
 
 export function getContentPlays(ids: ReadonlyArray<number>): Promise<ContentPlays | undefined> {
-  return call({ path: 'content-plays', query: { ids } }, 'get content plays error: ');
+  return call({ path: 'content-plays', query: { ids } }, ContentPlaysSchema, 'get content plays error: ');
 }
 
 export function searchContent(search: SearchBody): Promise<ContentList | undefined> {
-  return call({ path: 'search/contents', method: RequestMethod.POST, body: search }, 'search error: ');
+  return call(
+    { path: 'search/contents', method: RequestMethod.POST, body: search },
+    ContentListSchema,
+    'search error: ',
+  );
 }
 
 export function getMessages(): Promise<Messages | undefined> {
-  return call({ path: 'messages' }, 'getMessage error: ');
+  return call({ path: 'messages' }, MessagesSchema, 'getMessage error: ');
 }
 
 export function getMaintenance(): Promise<Maintenance | undefined> {
-  return call({ path: 'settings/maintenance' }, 'get maintenance error: ', 'message');
+  return call({ path: 'settings/maintenance' }, MaintenanceSchema, 'get maintenance error: ', 'message');
 }
 
 export function getGenre(): Promise<GenreList | undefined> {
-  return call({ path: 'settings/genre' }, 'get genre error: ');
+  return call({ path: 'settings/genre' }, SettingListSchema, 'get genre error: ');
 }
 
 export function getTags(): Promise<TagList | undefined> {
-  return call({ path: 'settings/tags' }, 'get tags error: ');
+  return call({ path: 'settings/tags' }, SettingListSchema, 'get tags error: ');
 }
 
 export function getBlockedKeywords(): Promise<BlockedKeywords | undefined> {
-  return call({ path: 'settings/blocked-keywords' }, 'get blocked keywords error: ');
+  return call({ path: 'settings/blocked-keywords' }, BlockedKeywordsSchema, 'get blocked keywords error: ');
 }
 
 /** Whether the user name is free with this sign-in provider; no value when it cannot be told. */
 export async function availability(username: string, provider: string): Promise<boolean | undefined> {
-  const reply = await call<Availability>(
+  const reply = await call(
     {
       path: 'users/availability',
       query: { username: encodeURIComponent(username), provider: encodeURIComponent(provider) },
     },
+    AvailabilitySchema,
     'getAvailability error: ',
     'message',
   );
-  if (reply === undefined || typeof reply !== 'object') return undefined;
+  if (reply === undefined) return undefined;
   return Boolean(reply.available);
 }
 
 export function getUser(): Promise<User | undefined> {
-  return call({ path: 'users/me' }, 'get user error: ', 'message');
+  return call({ path: 'users/me' }, UserSchema, 'get user error: ', 'message');
 }
 
 export function interests(): Promise<Interests | undefined> {
-  return call({ path: 'users/interests' }, 'interests error: ', 'message');
+  return call({ path: 'users/interests' }, InterestsSchema, 'interests error: ', 'message');
 }
 
 export function getFavoriteContents(): Promise<ContentList | undefined> {
-  return call({ path: 'users/favorite-contents' }, 'get favorite error: ');
+  return call({ path: 'users/favorite-contents' }, ContentListSchema, 'get favorite error: ');
 }
 
 export function getContinueWatching(): Promise<ContinueWatching | undefined> {
-  return call({ path: 'users/continue-watching' }, 'get continue watching error: ');
+  return call({ path: 'users/continue-watching' }, ContinueWatchingSchema, 'get continue watching error: ');
 }
 
 export function getTopPickContents(): Promise<ContentList | undefined> {
-  return call({ path: 'users/top-pick-contents' }, 'get top pick contents error: ');
+  return call({ path: 'users/top-pick-contents' }, ContentListSchema, 'get top pick contents error: ');
 }
 
 // ---- Writes ----

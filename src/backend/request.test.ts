@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeCrashlytics } from '../../test/fakes/crashlytics';
 import { fakePerformance } from '../../test/fakes/performance';
@@ -11,6 +11,7 @@ import {
   APIError,
   checkTrackingPermission,
   createUrl,
+  REQUEST_TIMEOUT_MS,
   requestPushNotificationPermission,
   sendRequest,
 } from './request';
@@ -161,6 +162,19 @@ describe('sendRequest', () => {
       (e: unknown) => e,
     );
     expect(error).toBeInstanceOf(Error);
+    expect(fakeCrashlytics.errors).toEqual([error]);
+  });
+
+  it('gives up on a reply that does not come within the timeout, as on a dropped connection', async () => {
+    const realTimeout = AbortSignal.timeout.bind(AbortSignal);
+    const timeout = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => realTimeout(30));
+    server.use(http.get(`${base}/slow`, () => delay('infinite')));
+    const error = await sendRequest({ url: `${base}/slow`, method: RequestMethod.GET }).catch(
+      (e: unknown) => e,
+    );
+    expect(timeout).toHaveBeenCalledWith(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(20_000);
+    expect(error).toBeInstanceOf(TypeError);
     expect(fakeCrashlytics.errors).toEqual([error]);
   });
 

@@ -99,6 +99,26 @@ function isErrorObject(value: unknown): value is Error {
   );
 }
 
+/** How long one exchange (headers and body) may take before it fails as a dropped connection does. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+function timeoutSignal(): AbortSignal | undefined {
+  if (typeof AbortSignal === 'undefined') return undefined;
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(REQUEST_TIMEOUT_MS);
+  // Runtimes without AbortSignal.timeout.
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  return controller.signal;
+}
+
+/** A timed-out exchange reads like a dropped connection: the platform's TypeError. */
+function asDroppedConnection(error: unknown): unknown {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return name === 'TimeoutError' || name === 'AbortError'
+    ? new TypeError('Network request timed out')
+    : error;
+}
+
 type Outcome<T> = { value: T | undefined } | { renew: true };
 
 async function exchange<T>(request: RequestDescription, retry: boolean): Promise<Outcome<T>> {
@@ -114,7 +134,12 @@ async function exchange<T>(request: RequestDescription, retry: boolean): Promise
     // Measured under "GET" whatever the method.
     const metric = performance.newHttpMetric(request.url, RequestMethod.GET);
     await metric.start();
-    const response = await fetch(request.url, { method: request.method, body: request.body, headers });
+    const response = await fetch(request.url, {
+      method: request.method,
+      body: request.body,
+      headers,
+      signal: timeoutSignal(),
+    });
     await completeMetric(metric, response);
     if (response.status === 200) return { value: (await response.json()) as T };
     if (response.status === 204) return { value: undefined };
@@ -130,7 +155,8 @@ async function exchange<T>(request: RequestDescription, retry: boolean): Promise
       request.url,
       request.method,
     );
-  } catch (error) {
+  } catch (caught) {
+    const error = asDroppedConnection(caught);
     if (isErrorObject(error)) crashlytics.recordError(error);
     throw error;
   }

@@ -16,6 +16,7 @@ const th = {
   newApplication: 'ดาวน์โหลดแอปพลิเคชันใหม่',
   channel: 'ช่อง',
   untitled: 'ไม่มีชื่อ',
+  refresh: 'โหลดใหม่',
 };
 
 export type AccessibilityNames = typeof th;
@@ -31,6 +32,7 @@ const en: AccessibilityNames = {
   newApplication: 'Get the new application',
   channel: 'Channel',
   untitled: 'Untitled content',
+  refresh: 'Refresh',
 };
 
 /** The glyph controls' spoken names in the current language (Thai unless English is chosen). */

@@ -30,6 +30,7 @@ const banners: CarouselBanner[] = [{ id: 0, url: 'https://img.example/b.png', ov
 
 function bundle(overrides: Partial<HomeBundle> = {}): HomeBundle {
   return {
+    loadFailed: false,
     isOldAndroidApp: false,
     popupAlwaysImage: undefined,
     popupAlwaysUrl: undefined,

@@ -2,6 +2,7 @@
 // pull to refresh, and the legacy-app notice over everything. It draws the bundle of `useHome` and the
 // home store's loading flag, banners and sections; it holds no values of its own.
 import { memo, useCallback, useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -18,12 +19,14 @@ import {
   ImageBackground,
   OldAndroidApp,
   PosterList,
+  RetryNotice,
   Text,
   type PosterListElement,
 } from '../../components';
 import { banners, colorBlue, title as titleStyle, useScreenDimensions } from '../../config/theme';
 import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
+import { FeedRefresh } from './FeedRefresh';
 import type { HomeBundle } from './useHome';
 
 /** Time each banner stays before the carousel moves on, and the time the move takes. */
@@ -121,14 +124,18 @@ const Feed = memo(function Feed({
     [onContentPress],
   );
 
-  const header =
-    carouselBanners && carouselBanners.length > 0 ? (
-      <BannerCarousel
-        items={carouselBanners}
-        onBannerPress={onBannerPress}
-        onBannerButtonPress={onBannerButtonPress}
-      />
-    ) : null;
+  const header = (
+    <>
+      <FeedRefresh onRefresh={onRefresh} />
+      {carouselBanners && carouselBanners.length > 0 ? (
+        <BannerCarousel
+          items={carouselBanners}
+          onBannerPress={onBannerPress}
+          onBannerButtonPress={onBannerButtonPress}
+        />
+      ) : null}
+    </>
+  );
 
   return (
     <SectionList
@@ -151,14 +158,24 @@ export type HomeProps = HomeBundle;
 
 export const Home = memo(function Home(props: HomeProps) {
   const { state } = useContext(HomeContext);
+  const { t } = useTranslation();
   const { loading, carouselBanners, sectionList } = state;
-  const { isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl } = props;
+  const { isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl, loadFailed } = props;
   return (
     <View style={styles.screen}>
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator testID="home-loading" size="large" color={colorBlue} />
         </View>
+      ) : loadFailed ? (
+        <ImageBackground>
+          <RetryNotice
+            testID="home-failed"
+            message={t('errors.try_again')}
+            retryLabel={t('internetLost.retry')}
+            onRetry={props.onRefresh}
+          />
+        </ImageBackground>
       ) : (
         <ImageBackground>
           <Feed

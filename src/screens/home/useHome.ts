@@ -63,6 +63,8 @@ type SectionLink = Exclude<LinkRoute, { kind: 'content_detail' }>;
 export const START_DELAY_MS = 2000;
 
 export interface HomeBundle {
+  /** The last load failed and the feed has nothing to show: the page offers a retry instead. */
+  loadFailed: boolean;
   isOldAndroidApp: boolean;
   popupAlwaysImage: string | undefined;
   popupAlwaysUrl: string | undefined;
@@ -72,6 +74,14 @@ export interface HomeBundle {
   onBannerButtonPress(item: CarouselBanner): void;
   onContentPress(content: Content): void;
   onRefresh(): void;
+}
+
+/** Nothing on the feed: no section and no banner. */
+export function feedIsEmpty(
+  sections: ReadonlyArray<unknown>,
+  banners: ReadonlyArray<unknown> | undefined,
+): boolean {
+  return sections.length === 0 && (banners?.length ?? 0) === 0;
 }
 
 /** The language the translation facility shows now, as the backend's "th"/"en". */
@@ -89,6 +99,7 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
   const { dispatch: messageDispatch } = useContext(MessageContext);
 
   const [permissionDone, setPermissionDone] = useState(false);
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
   const [ads, setAds] = useState<Advertisement[]>([]);
   const [isOldAndroidApp, setIsOldAndroidApp] = useState(false);
   const [popupAlwaysImage, setPopupAlwaysImage] = useState<string | undefined>(undefined);
@@ -266,25 +277,34 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
   const loadHome = useCallback(
     async (user: User | undefined) => {
       homeDispatch({ type: HomeTypes.SET_LOADING, payload: true });
-      const client = await getClient();
-      if (client) {
-        homeDispatch({ type: HomeTypes.SET_CLIENT, payload: client });
-        showVersionGate(client);
-        homeDispatch({ type: HomeTypes.SET_LIVE_COMMENT_ON, payload: getLiveCommentOn(client) === 'true' });
-        const [root, continueWatching] = await Promise.all([
-          loadRootCollection(client),
-          loadContinueWatching(user),
-          loadFooterCollections(client),
-          loadFavorites(user),
-        ]);
-        homeDispatch({
-          type: HomeTypes.SET_SECTION_LIST,
-          payload: buildSectionList(root, continueWatching, i18n.t('title.continue_watching')),
-        });
-        checkLegacyApp(client);
+      // Whatever a reply holds, the load ends: `loading` is lowered and a failure is shown.
+      let failed = true;
+      try {
+        const client = await getClient();
+        if (client) {
+          homeDispatch({ type: HomeTypes.SET_CLIENT, payload: client });
+          showVersionGate(client);
+          homeDispatch({ type: HomeTypes.SET_LIVE_COMMENT_ON, payload: getLiveCommentOn(client) === 'true' });
+          const [root, continueWatching] = await Promise.all([
+            loadRootCollection(client),
+            loadContinueWatching(user),
+            loadFooterCollections(client),
+            loadFavorites(user),
+          ]);
+          homeDispatch({
+            type: HomeTypes.SET_SECTION_LIST,
+            payload: buildSectionList(root, continueWatching, i18n.t('title.continue_watching')),
+          });
+          checkLegacyApp(client);
+          failed = !root;
+        }
+      } catch (error) {
+        console.log('home load error: ', error);
+      } finally {
+        setLastLoadFailed(failed);
+        homeDispatch({ type: HomeTypes.SET_LOADING, payload: false });
+        authDispatch({ type: AuthTypes.REFRESH_HOME, payload: false });
       }
-      homeDispatch({ type: HomeTypes.SET_LOADING, payload: false });
-      authDispatch({ type: AuthTypes.REFRESH_HOME, payload: false });
     },
     [
       authDispatch,
@@ -322,8 +342,8 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
     const startUser = token ? ((await getUser()) ?? undefined) : undefined;
     await requestPermission(startUser);
     const maintenance = await getMaintenance();
-    // No answer counts as maintenance.
-    if (!maintenance || maintenance.maintenance_mode) {
+    // No answer counts as maintenance; in an answer, only a real true does.
+    if (!maintenance || maintenance.maintenance_mode === true) {
       navigationRef.current.navigate('maintenance');
       return;
     }
@@ -388,7 +408,8 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
 
   // ---- Press actions ----
 
-  const { sectionList } = homeState;
+  const { sectionList, carouselBanners } = homeState;
+  const loadFailed = lastLoadFailed && feedIsEmpty(sectionList, carouselBanners);
   const getAds = useCallback((section: Section) => placeAds(sectionList, section, ads), [sectionList, ads]);
 
   const onAdsPress = useCallback((target: Maybe<string>) => {
@@ -424,6 +445,7 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
 
   return useMemo(
     () => ({
+      loadFailed,
       isOldAndroidApp,
       popupAlwaysImage,
       popupAlwaysUrl,
@@ -435,6 +457,7 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
       onRefresh,
     }),
     [
+      loadFailed,
       isOldAndroidApp,
       popupAlwaysImage,
       popupAlwaysUrl,

@@ -18,6 +18,7 @@ import {
   ProgramScreen,
   SearchScreen,
 } from '../screens';
+import { screenLayout } from '../ScreenBoundary';
 import { SideBarNavigator } from './SideBarNavigator';
 import { SignInNavigator } from './SignInNavigator';
 import type { RootStackParamList } from './types';
@@ -27,7 +28,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root of the route tree: the drawer first, every other page stacked over it. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="side_bar_navigator" screenOptions={{ cardStyle: { flex: 1 } }}>
+    <Stack.Navigator
+      initialRouteName="side_bar_navigator"
+      screenOptions={{ cardStyle: { flex: 1 } }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="side_bar_navigator" component={SideBarNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="signin_navigator" component={SignInNavigator} options={{ headerShown: false }} />
       <Stack.Screen

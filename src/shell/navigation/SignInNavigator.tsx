@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen, SignUpSuccessScreen } from '../screens';
+import { screenLayout } from '../ScreenBoundary';
 import type { SignInStackParamList } from './types';
 
 const SignInStack = createStackNavigator<SignInStackParamList>();
@@ -8,6 +9,7 @@ const SignInStack = createStackNavigator<SignInStackParamList>();
 export function SignInNavigator() {
   return (
     <SignInStack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: false }}
     >
       <SignInStack.Screen name="signin" component={SignInScreen} />

@@ -2,6 +2,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HamburgerButton, UserButton } from '../../components';
 import { ESportScreen, HomeScreen, KnowledgeScreen, LiveScreen, NewsScreen, RerunScreen } from '../screens';
+import { screenLayout } from '../ScreenBoundary';
 import { HomeHeaderLogo } from './HomeHeader';
 import type {
   ESportStackParamList,
@@ -23,7 +24,7 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator>
+    <HomeStack.Navigator screenLayout={screenLayout}>
       <HomeStack.Screen
         name="home"
         component={HomeScreen}
@@ -43,7 +44,7 @@ export function HomeNavigator() {
 
 export function LiveNavigator() {
   return (
-    <LiveStack.Navigator screenOptions={noHeader}>
+    <LiveStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <LiveStack.Screen name="live" component={LiveScreen} />
     </LiveStack.Navigator>
   );
@@ -51,7 +52,7 @@ export function LiveNavigator() {
 
 export function RerunNavigator() {
   return (
-    <RerunStack.Navigator screenOptions={noHeader}>
+    <RerunStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <RerunStack.Screen name="rerun" component={RerunScreen} />
     </RerunStack.Navigator>
   );
@@ -59,7 +60,7 @@ export function RerunNavigator() {
 
 export function ESportNavigator() {
   return (
-    <ESportStack.Navigator screenOptions={noHeader}>
+    <ESportStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <ESportStack.Screen name="e_sports" component={ESportScreen} />
     </ESportStack.Navigator>
   );
@@ -67,7 +68,7 @@ export function ESportNavigator() {
 
 export function KnowledgeNavigator() {
   return (
-    <KnowledgeStack.Navigator screenOptions={noHeader}>
+    <KnowledgeStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <KnowledgeStack.Screen name="knowledge" component={KnowledgeScreen} />
     </KnowledgeStack.Navigator>
   );
@@ -75,7 +76,7 @@ export function KnowledgeNavigator() {
 
 export function NewsNavigator() {
   return (
-    <NewsStack.Navigator screenOptions={noHeader}>
+    <NewsStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <NewsStack.Screen name="news" component={NewsScreen} />
     </NewsStack.Navigator>
   );

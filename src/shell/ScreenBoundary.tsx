@@ -1,0 +1,45 @@
+// The error boundary around every screen: a screen that fails while drawing is replaced by a short
+// message with a retry, which draws the screen afresh; the rest of the app stays where it was.
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { StyleSheet, View } from 'react-native';
+import { RetryNotice } from '../components';
+import { colorWhite } from '../config/theme';
+import { crashlytics } from '../services/crashlytics';
+
+function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page}>
+      <RetryNotice
+        testID="screen-failed"
+        message={t('errors.try_again')}
+        retryLabel={t('internetLost.retry')}
+        onRetry={resetErrorBoundary}
+      />
+    </View>
+  );
+}
+
+function recordFailure(error: unknown): void {
+  console.log('screen failed: ', error);
+  if (error instanceof Error) crashlytics.recordError(error);
+}
+
+export function ScreenBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary FallbackComponent={ScreenFailed} onError={recordFailure}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** For a navigator's `screenLayout`: every screen of that navigator sits in its own boundary. */
+export function screenLayout({ children }: { children: ReactElement }): ReactElement {
+  return <ScreenBoundary>{children}</ScreenBoundary>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorWhite },
+});
