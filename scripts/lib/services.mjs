@@ -19,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const settingsFile = process.env.ZENTAVO_SETTINGS || join(ROOT, 'dev', 'settings.local.json');
@@ -277,6 +278,8 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   const code = await new Promise((resolve) => child.on('exit', resolve));
   if (code !== 0) throw new Error(`expo export failed (${code})\n${child.recentLog()}`);
   assertBundleSettings(outputDir);
+  const index = join(outputDir, 'index.html');
+  writeFileSync(index, withCspMeta(readFileSync(index, 'utf8'), SETTINGS));
 }
 
 /** The exported bundle must talk to the backend these settings name. */
@@ -317,7 +320,10 @@ export function serveDist(dir = join(ROOT, 'dist')) {
       res.end();
     });
     stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Security-Policy': contentSecurityPolicy(SETTINGS),
+      });
       stream.pipe(res);
     });
   });

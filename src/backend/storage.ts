@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { auth } from '../services/auth';
-import { secureStore } from '../services/secureStore';
+import { tokenStore } from '../services/tokenStore';
 
-/** The identity token; a secret, so it lives in the secure store rather than in AsyncStorage. */
-export const TOKEN_KEY = 'TOKEN_KEY';
+/** The identity token's key; a secret, kept by the token store (the secure store on a phone, memory in a browser). */
+export { TOKEN_KEY } from '../services/tokenStore';
 export const DEFAULT_LANGUAGE = 'DEFAULT_LANGUAGE';
 export const NOTIFICATION_COUNT = 'NOTIFICATION_COUNT';
 
 export async function saveToken(token: string): Promise<void> {
   try {
-    await secureStore.setItem(TOKEN_KEY, token);
+    await tokenStore.set(token);
   } catch (error) {
     console.log('save token error: ', error);
   }
@@ -17,7 +17,7 @@ export async function saveToken(token: string): Promise<void> {
 
 export async function getToken(): Promise<string | undefined> {
   try {
-    return (await secureStore.getItem(TOKEN_KEY)) ?? undefined;
+    return (await tokenStore.get()) ?? undefined;
   } catch (error) {
     console.log('get token error: ', error);
     return undefined;
@@ -26,7 +26,7 @@ export async function getToken(): Promise<string | undefined> {
 
 export async function removeToken(): Promise<void> {
   try {
-    await secureStore.removeItem(TOKEN_KEY);
+    await tokenStore.remove();
   } catch (error) {
     console.log('remove token error: ', error);
   }

@@ -38,4 +38,9 @@ export interface DeploymentSettings {
   devTools?: boolean;
   /** Server-sent-events stream that stands in for push delivery on web. */
   devPushUrl?: string;
+  /**
+   * Origins that pictures, documents and streams come from besides the backends; the web
+   * export's Content-Security-Policy lets the page load media from them.
+   */
+  mediaOrigins?: string[];
 }
