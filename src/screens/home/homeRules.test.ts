@@ -29,6 +29,10 @@ describe('routeLink', () => {
     ['https://www.zentavo.example/play/abc', undefined],
     ['https://www.zentavo.example/news', undefined],
     ['https://elsewhere.example/play/345', undefined],
+    ['https://evil.example/?next=www.zentavo.example/play/2001', undefined],
+    ['https://evil.example/www.zentavo.example/live', undefined],
+    ['https://www.zentavo.example.evil.example/play/2001', undefined],
+    ['www.zentavo.example/play/2001', { kind: 'content_detail', id: 2001 }],
   ])('%s', (link, expected) => {
     expect(routeLink(link, webUrl)).toEqual(expected);
   });

@@ -55,17 +55,29 @@ function webHost(webUrl: string): string {
 }
 
 /**
+ * Where a link's address begins once its scheme ("https://", "http://", "//") is set aside: the web
+ * site's host must stand there, so that a link that only mentions it further on (in its query,
+ * say) is no link of the site.
+ */
+function addressAfterScheme(link: string): string {
+  return link.replace(/^(?:[a-z][a-z0-9+.-]*:)?\/\//i, '');
+}
+
+/**
  * Matches a link against the web site's addresses, in this order: "/live", "/rerun", "/esport",
- * "/knowledge", "/play/<id>". A play link needs a non-zero id as its last "/"-separated piece; a
- * link that ends in "/" has an empty last piece and leads nowhere.
+ * "/knowledge", "/play/<id>", each right after the site's host at the start of the address. A play
+ * link needs a non-zero id as its last "/"-separated piece; a link that ends in "/" has an empty
+ * last piece and leads nowhere.
  */
 export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
   const host = webHost(webUrl);
-  if (link.includes(`${host}/live`)) return { kind: 'live' };
-  if (link.includes(`${host}/rerun`)) return { kind: 'rerun' };
-  if (link.includes(`${host}/esport`)) return { kind: 'e_sports' };
-  if (link.includes(`${host}/knowledge`)) return { kind: 'knowledge' };
-  if (link.includes(`${host}/play`)) {
+  const address = addressAfterScheme(link);
+  const at = (path: string) => address.startsWith(`${host}${path}`);
+  if (at('/live')) return { kind: 'live' };
+  if (at('/rerun')) return { kind: 'rerun' };
+  if (at('/esport')) return { kind: 'e_sports' };
+  if (at('/knowledge')) return { kind: 'knowledge' };
+  if (at('/play')) {
     const pieces = link.split('/');
     const id = parseLeadingId(pieces[pieces.length - 1]);
     return id ? { kind: 'content_detail', id } : undefined;

@@ -60,4 +60,22 @@ describe('web linking', () => {
     const linking = buildWebLinking(['http://127.0.0.1:8081'], false);
     expect(focused(linking.getStateFromPath!('/policy', linking.config)).path).toEqual(['policy']);
   });
+
+  it.each([
+    ['/magazine/1?url=javascript:alert(1)&title=x', ['content_magazine'], { id: 1 }],
+    ['/live-rerun?url=https://evil.example/stream.m3u8', ['live_rerun'], undefined],
+    ['/play/345?header=Injected', ['content_detail'], { id: 345 }],
+    ['/list/abc', ['content_list'], undefined],
+    [
+      '/live/7?url=javascript:x',
+      ['side_bar_navigator', 'bottom_tab_navigator', 'live_navigator', 'live'],
+      { id: 7 },
+    ],
+  ])('%s carries only the typed ids its route expects', (path, routes, params) => {
+    const linking = buildWebLinking(['http://127.0.0.1:8081'], false);
+    linking.getStateFromPath!('/', linking.config);
+    const opened = focused(linking.getStateFromPath!(path, linking.config));
+    expect(opened.path.slice(-routes.length)).toEqual(routes);
+    expect(opened.params).toEqual(params);
+  });
 });

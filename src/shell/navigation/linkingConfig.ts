@@ -66,6 +66,45 @@ export function linkingConfig(devTools: boolean): NonNullable<Linking['config']>
   };
 }
 
+// The parameters an address may give each route: typed ids, nothing else. A query such as
+// "/magazine/1?url=..." would otherwise hand its text to the page as a route parameter.
+const typedIds: Readonly<Record<string, readonly string[]>> = {
+  content_detail: ['id'],
+  content_list: ['id'],
+  content_magazine: ['id'],
+  live: ['id'],
+};
+
+type ParsedState = ReturnType<typeof getStateFromPathDefault>;
+type ParsedRoute = NonNullable<ParsedState>['routes'][number];
+
+function typedParams(route: ParsedRoute): object | undefined {
+  const source = (route.params ?? {}) as Record<string, unknown>;
+  const kept = Object.fromEntries(
+    (typedIds[route.name] ?? [])
+      .map((name) => [name, source[name]] as const)
+      .filter(([, value]) => typeof value === 'number' && Number.isSafeInteger(value)),
+  );
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/** The state an address opens, with only the typed ids each route expects as its parameters. */
+export function keepTypedParams(state: ParsedState): ParsedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params: _params, state: nested, ...rest } = route;
+      const params = typedParams(route);
+      return {
+        ...rest,
+        ...(params ? { params } : {}),
+        ...(nested ? { state: keepTypedParams(nested as ParsedState) } : {}),
+      } as ParsedRoute;
+    }),
+  };
+}
+
 // Addresses the home screen's own link router understands (the forms a shared link takes).
 const routedByHome = /^\/(live|rerun|esport|knowledge|play)(\/|\?|$)/;
 
@@ -84,7 +123,7 @@ export function buildWebLinking(prefixes: string[], devTools: boolean): Linking 
       const first = opening;
       opening = false;
       if (first && routedByHome.test(path)) return undefined;
-      return getStateFromPathDefault(path, options);
+      return keepTypedParams(getStateFromPathDefault(path, options));
     },
   };
 }
