@@ -82,7 +82,7 @@ describe('operations decode their replies', () => {
     ['variables that are no list', { variables: 'root_collection_id=12' }],
     ['a list for a record', [{ name: 'root_collection_id', value: '12' }]],
   ])('getClient with %s', async (_case, reply) => {
-    server.use(http.get(`${base}/clients/this`, () => HttpResponse.json(reply)));
+    server.use(http.get(`${base}/clients/this`, () => HttpResponse.json(reply as object)));
     const client = await getClient();
     expect(client?.variables ?? undefined).toBeUndefined();
   });

@@ -80,3 +80,11 @@ it('starts with the first head when there are no banners, and refreshes on a pul
   screen.getByTestId('home-feed').props.refreshControl.props.onRefresh();
   expect(props.onRefresh).toHaveBeenCalledTimes(1);
 });
+
+it('says that the feed could not be loaded, with a retry, in place of an empty feed', () => {
+  const { props } = renderHomeView({ loading: false, sectionList: [] }, bundle({ loadFailed: true }));
+  expect(screen.queryByTestId('home-feed')).toBeNull();
+  expect(screen.getByText('พบข้อผิดพลาด กรุณาลองใหม่ภายหลัง')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-failed-retry'));
+  expect(props.onRefresh).toHaveBeenCalledTimes(1);
+});

@@ -135,6 +135,26 @@ describe('start sequence', () => {
     expect(view.result.current.home.client).toBeUndefined();
   });
 
+  it.each<[string, boolean, unknown]>([
+    ['the text "no"', false, 'no'],
+    ['the number 1', false, 1],
+    ['the text "true"', false, 'true'],
+    ['true', true, true],
+  ])('reads a maintenance_mode of %s as maintenance: %s', async (_case, maintenance, value) => {
+    server.use(
+      http.get(`${API_BASE}/settings/maintenance`, () => HttpResponse.json({ maintenance_mode: value })),
+    );
+    jest.useFakeTimers();
+    const view = renderHome();
+    await passStartDelay();
+    if (maintenance) {
+      await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance'));
+    } else {
+      await waitFor(() => expect(view.result.current.home.sectionList.length).toBeGreaterThan(0));
+      expect(view.navigation.navigate).not.toHaveBeenCalledWith('maintenance');
+    }
+  });
+
   it('registers the push token of the stored user and shows the continue-watching row second', async () => {
     signInDemo();
     const view = await startHome();
@@ -218,6 +238,35 @@ describe('load sequence', () => {
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     expect(view.result.current.home.loading).toBe(false);
     expect(view.result.current.home.sectionList).toBe(before);
+  });
+
+  it.each([
+    ['the client settings', 'clients/this'],
+    ['the root collection', `collections/${IDS.root}`],
+  ])(
+    'offers a retry when %s cannot be had and the feed is empty; the retry loads it',
+    async (_case, path) => {
+      devControls.fail({ path, mode: 'drop' });
+      jest.useFakeTimers();
+      const view = renderHome();
+      await passStartDelay();
+      await waitFor(() => expect(view.result.current.bundle.loadFailed).toBe(true));
+      expect(view.result.current.home.loading).toBe(false);
+      devControls.clearFailures();
+      act(() => view.result.current.bundle.onRefresh());
+      await waitFor(() => expect(view.result.current.home.sectionList.length).toBeGreaterThan(0));
+      expect(view.result.current.bundle.loadFailed).toBe(false);
+    },
+  );
+
+  it('keeps the last feed, without the retry, when a later load fails', async () => {
+    const view = await startHome();
+    devControls.fail({ path: 'clients/this', mode: 'status' });
+    act(() => view.result.current.bundle.onRefresh());
+    await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
+    await waitFor(() => expect(view.result.current.home.loading).toBe(false));
+    expect(view.result.current.bundle.loadFailed).toBe(false);
+    expect(view.result.current.home.sectionList.length).toBeGreaterThan(0);
   });
 
   it.each([
