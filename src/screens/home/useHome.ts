@@ -291,12 +291,11 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
             loadFooterCollections(client),
             loadFavorites(user),
           ]);
-          homeDispatch({
-            type: HomeTypes.SET_SECTION_LIST,
-            payload: buildSectionList(root, continueWatching, i18n.t('title.continue_watching')),
-          });
+          const sections = buildSectionList(root, continueWatching, i18n.t('title.continue_watching'));
+          homeDispatch({ type: HomeTypes.SET_SECTION_LIST, payload: sections });
           checkLegacyApp(client);
-          failed = !root;
+          // A root collection without a single row (a malformed one, say) leaves nothing to show either.
+          failed = !root || sections.length === 0;
         }
       } catch (error) {
         console.log('home load error: ', error);
