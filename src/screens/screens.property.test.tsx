@@ -213,5 +213,5 @@ it.each(rows)(
     );
     expect(unhandled).toEqual([]);
   },
-  120_000,
+  propertyRuns(120_000),
 );

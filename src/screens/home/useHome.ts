@@ -322,7 +322,10 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
   const requestPermission = useCallback(async (startUser: User | undefined) => {
     const trackingAllowed = await checkTrackingPermission();
     const pushAllowed = await requestPushNotificationPermission();
-    await permissions.requestAndroidPermissions(['POST_NOTIFICATIONS', 'WRITE_EXTERNAL_STORAGE']);
+    // The answer is not used; a facility that fails must not stop the start sequence.
+    await permissions
+      .requestAndroidPermissions(['POST_NOTIFICATIONS', 'WRITE_EXTERNAL_STORAGE'])
+      .catch((error: unknown) => console.log('request permissions error: ', error));
     if (pushAllowed && startUser) {
       try {
         const token = await push.getToken();
