@@ -209,7 +209,8 @@ it.each(rows)(
           drawn.unmount();
         }
       }),
-      { numRuns: propertyRuns(6) },
+      // Each run draws a whole screen: a failure is reported as found, without shrinking.
+      { numRuns: propertyRuns(6), endOnFailure: true },
     );
     expect(unhandled).toEqual([]);
   },
