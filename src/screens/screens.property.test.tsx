@@ -28,6 +28,7 @@ import { HomeStores } from '../../test/homeStores';
 import { answer, anyReply, propertyRuns, replyFor } from '../../test/replies';
 import { server } from '../../test/server';
 import * as schemas from '../backend/schemas';
+import { REQUEST_TIMEOUT_MS } from '../backend/request';
 import { TOKEN_KEY } from '../backend/storage';
 import type { HomeNavigation } from '../shell/navigation/types';
 import { HomeTypes } from '../config/enums';
@@ -189,7 +190,7 @@ it.each(rows)(
   '%s over generated replies',
   async (_name, screen, request) => {
     const replies = request.schema === 'write' ? anyReply : replyFor(request.schema);
-    await fc.assert(
+    const details = await fc.check(
       fc.asyncProperty(replies, async (reply) => {
         served += 1;
         resetDevState();
@@ -201,7 +202,10 @@ it.each(rows)(
         swallowed.length = 0;
         const drawn = await screen.draw((error) => errors.push(error));
         try {
-          await waitFor(() => expect(drawn.ended() || errors.length > 0).toBe(true), { timeout: 4000 });
+          // A load may take as long as one request may (its timeout), never longer.
+          await waitFor(() => expect(drawn.ended() || errors.length > 0).toBe(true), {
+            timeout: REQUEST_TIMEOUT_MS,
+          });
           expect(errors).toEqual([]);
           expect(swallowed).toEqual([]);
           expect(drawn.loading()).toBe(false);
@@ -212,6 +216,14 @@ it.each(rows)(
       // Each run draws a whole screen: a failure is reported as found, without shrinking.
       { numRuns: propertyRuns(6), endOnFailure: true },
     );
+    // Reported here rather than by fc.assert, whose printing of a reply hundreds of levels deep
+    // would overflow the stack.
+    if (details.failed) {
+      const text = JSON.stringify(details.counterexample?.[0] ?? null) ?? '';
+      throw new Error(
+        `failed with seed ${details.seed}: ${String(details.errorInstance)}\nreply: ${text.slice(0, 600)}`,
+      );
+    }
     expect(unhandled).toEqual([]);
   },
   propertyRuns(120_000),
