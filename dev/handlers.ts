@@ -4,9 +4,9 @@
  * dev/server.ts serves the same handlers over HTTP on 127.0.0.1:4010.
  */
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import { AssetContentTypes } from '../src/config/enums';
+import { AssetContentTypes, ContentTypes } from '../src/config/enums';
 import { checkBearer, type TokenClaims } from './auth';
-import { API_BASE, CLIENT_AUTH, DEV_BASE, ORIGIN } from './config';
+import { API_BASE, CLIENT_AUTH, DEV_BASE, MEDIA_BASE, ORIGIN } from './config';
 import { IDS } from './data/catalogue';
 import { MESSAGES, TAKEN_EMAILS } from './data/people';
 import { BLOCKED_KEYWORDS, GENRES, TAGS, groupReply } from './data/settings';
@@ -265,6 +265,12 @@ function homeCollectionOf(contentId: number): Collection | undefined {
 const programmeAssets = (channelId: number) =>
   (state.contents.get(channelId)?.assets ?? []).filter((a) => a.kind === AssetContentTypes.THUMBNAIL);
 
+/** The stream of a content: the HLS channel stream for channels and schedule programmes, else the MP4 file. */
+function playUrl(id: number): string {
+  const live = id >= 1_000_000 || state.contents.get(id)?.kind === ContentTypes.LIVE;
+  return live ? `${MEDIA_BASE}/hls/live.m3u8` : `${MEDIA_BASE}/video/sample.mp4`;
+}
+
 function commentsOut(contentId: number) {
   return {
     items: state.comments
@@ -383,10 +389,11 @@ export const apiHandlers: HttpHandler[] = [
       .map((s) => idParam(s.trim()))
       .filter((n): n is number => n !== undefined);
     // Programmes of a schedule replay through their channel (parent_id), so any id plays.
+    // Channels and programmes stream as HLS; on-demand contents are MP4 files.
     return {
       items: ids
         .filter((id) => state.contents.has(id) || id >= 1_000_000)
-        .map((id) => ({ content_id: id, url: `${ORIGIN}/media/video/sample.mp4` })),
+        .map((id) => ({ content_id: id, url: playUrl(id) })),
     };
   }),
 

@@ -12,7 +12,7 @@ import { CHANNELS, SERIES } from '../dev/data/series.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'dev', 'media');
 const imgDir = join(root, 'img');
-for (const d of ['img', 'video', 'docs']) mkdirSync(join(root, d), { recursive: true });
+for (const d of ['img', 'video', 'docs', 'hls']) mkdirSync(join(root, d), { recursive: true });
 
 const LATIN = '/usr/share/fonts/truetype/noto/NotoSans-Bold.ttf';
 // Sarabun (an npm dependency of the app) has Thai letters and digits.
@@ -44,6 +44,65 @@ const PALETTE = [
 ];
 
 const convert = (args) => execFileSync('convert', args, { stdio: 'inherit' });
+
+// The channels' stream: twelve seconds of the same kind of picture cut into HLS segments of two
+// seconds (a VOD playlist: players that reach its end start it again).
+function makeHls() {
+  execFileSync(
+    'ffmpeg',
+    [
+      '-y',
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc2=size=640x360:rate=25:duration=12',
+      '-f',
+      'lavfi',
+      '-i',
+      'sine=frequency=660:duration=12',
+      '-vf',
+      `drawtext=fontfile=${LATIN}:text='Zentavo Go live %{pts\\:hms}':fontcolor=white:fontsize=28:box=1:boxcolor=black@0.5:x=(w-tw)/2:y=h-60`,
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'baseline',
+      '-level',
+      '3.0',
+      '-pix_fmt',
+      'yuv420p',
+      '-b:v',
+      '400k',
+      '-g',
+      '50',
+      '-keyint_min',
+      '50',
+      '-sc_threshold',
+      '0',
+      '-c:a',
+      'aac',
+      '-b:a',
+      '64k',
+      '-f',
+      'hls',
+      '-hls_time',
+      '2',
+      '-hls_playlist_type',
+      'vod',
+      '-hls_segment_filename',
+      join(root, 'hls', 'live-%d.ts'),
+      join(root, 'hls', 'live.m3u8'),
+    ],
+    { stdio: 'inherit' },
+  );
+}
+
+// `--hls` makes the channels' stream only.
+if (process.argv.includes('--hls')) {
+  makeHls();
+  process.exit(0);
+}
 
 /** A gradient card with an English and a Thai title, as JPEG. */
 function card(file, w, h, color, en, th, extra = []) {
@@ -268,6 +327,8 @@ execFileSync(
   ],
   { stdio: 'inherit' },
 );
+
+makeHls();
 
 /** A one-page PDF with a few lines of Latin text (the standard Helvetica font, no embedding). */
 function pdf(lines) {
