@@ -24,7 +24,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
+  '.m4s': 'video/iso.segment',
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',
 };
