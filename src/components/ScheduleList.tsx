@@ -57,7 +57,6 @@ export const ScheduleList = memo(function ScheduleList({
         <TouchableOpacity
           testID="schedule-row"
           accessibilityRole="button"
-          accessibilityLabel={`${time} ${name}`}
           activeOpacity={0.5}
           onPress={() => onPress?.(item, started)}
           style={[styles.row, { backgroundColor: index % 2 === 0 ? colorGrey : colorWhite }]}

@@ -77,6 +77,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
       extraData={index}
       ItemSeparatorComponent={Gap}
       onScrollToIndexFailed={() => undefined}
+      accessibilityRole="tablist"
       style={styles.strip}
     />
   );

@@ -49,8 +49,8 @@ export type LiveProps = LiveBundle;
 const pictureSide = 35;
 
 function Avatar({ uri }: { uri: string | null | undefined }) {
-  if (!uri) return <UserIcon disabled accessibilityElementsHidden importantForAccessibility="no" />;
-  return <Image source={{ uri }} style={styles.avatar} accessibilityIgnoresInvertColors />;
+  if (!uri) return <UserIcon disabled accessibilityRole="image" />;
+  return <Image source={{ uri }} style={styles.avatar} accessibilityIgnoresInvertColors alt="" />;
 }
 
 const CommentRow = memo(function CommentRow({ comment }: { comment: Comment }) {
