@@ -44,7 +44,8 @@ export default {
   name: 'live comment posted signed in shows at the top; a blocked word gives the alert',
   timeoutMs: 150_000,
   async run(page, ctx) {
-    const watcher = ctx.watch(page);
+    // The SDK of the sign-in step asks Google for a script it does not need against the emulator.
+    const watcher = ctx.watch(page, { ignore: [/^https:\/\/apis\.google\.com\//] });
     await openLiveTab(page, ctx);
     await signIn(page, ctx);
     await openLiveTab(page, ctx);

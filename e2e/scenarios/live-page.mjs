@@ -88,7 +88,11 @@ export default {
       firstNext,
       { timeout: 20_000 },
     );
-    ctx.assert.equal(await channels.nth(1).getAttribute('aria-selected'), 'true');
+    // The chosen logo has the red border.
+    const border = (i) =>
+      channels.nth(i).evaluate((el) => getComputedStyle(el.firstElementChild).borderTopColor);
+    ctx.assert.equal(await border(1), 'rgb(230, 38, 41)');
+    ctx.assert.notEqual(await border(0), 'rgb(230, 38, 41)');
     await ctx.shot(page, 'live-channel-2');
     watcher.assertClean();
   },

@@ -55,6 +55,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
           accessibilityRole="tab"
           accessibilityLabel={item.title}
           accessibilityState={{ selected: active }}
+          aria-selected={active}
           onPress={() => onPress?.(item.key)}
           style={styles.tab}
         >
