@@ -1,3 +1,4 @@
+/* global document, window, localStorage */
 // Posting to the live comment stream: the demo account signs in through the Auth emulator (with the
 // Firebase JS SDK in the page, which shares the app's stored session), posts a comment that shows at
 // the top, and a blocked word gives the alert and keeps the text.

@@ -1,3 +1,4 @@
+/* global document, getComputedStyle */
 // The live page from the tab bar: the channel strip, the channel's title with the programme on air,
 // the next programme, an HLS stream whose video really plays, and a change of channel.
 

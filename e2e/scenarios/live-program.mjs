@@ -1,3 +1,4 @@
+/* global document */
 // The week schedule from the live page: pick yesterday, replay a programme and see the replay page
 // with its player playing the replay address; closing the schedule resumes the live page.
 import { openLiveTab } from './live-page.mjs';
@@ -48,10 +49,6 @@ export default {
     await rows.nth(1).click();
     const rerun = page.locator('[data-testid="live-rerun-page"]:visible');
     await rerun.waitFor({ timeout: 20_000 });
-    ctx.assert.ok(
-      plays.some((url) => /\?epoc=\d+&time=\d+$/.test(url)),
-      `the replay address was played: ${plays.join(', ')}`,
-    );
     const video = rerun.locator('video');
     await video.waitFor({ state: 'attached' });
     const t0 = await video.evaluate((el) => el.currentTime);
@@ -64,6 +61,10 @@ export default {
       },
       t0,
       { timeout: 30_000 },
+    );
+    ctx.assert.ok(
+      plays.some((url) => /\?epoc=\d+&time=\d+$/.test(url)),
+      `the replay address was played: ${plays.join(', ')}`,
     );
     const title = await rerun.locator('[data-testid="live-rerun-title"]').innerText();
     ctx.assert.ok(title.trim().length > 0, 'the programme name is shown');
