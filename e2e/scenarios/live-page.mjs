@@ -62,6 +62,11 @@ export default {
       t0,
       { timeout: 30_000 },
     );
+    // A live stream: the player knows no end.
+    ctx.assert.equal(
+      await page.locator('[data-testid="live-page"]:visible video').evaluate((el) => el.duration),
+      Infinity,
+    );
     const playlist = hls.find((r) => r.url.endsWith('.m3u8'));
     ctx.assert.ok(playlist, 'the HLS playlist was fetched');
     ctx.assert.equal(playlist.type, 'application/vnd.apple.mpegurl');

@@ -66,6 +66,8 @@ export default {
       plays.some((url) => /\?epoc=\d+&time=\d+$/.test(url)),
       `the replay address was played: ${plays.join(', ')}`,
     );
+    // The replay is the recorded programme: it has an end.
+    ctx.assert.ok(Number.isFinite(await video.evaluate((el) => el.duration)), 'the replay has a length');
     const title = await rerun.locator('[data-testid="live-rerun-title"]').innerText();
     ctx.assert.ok(title.trim().length > 0, 'the programme name is shown');
     await ctx.shot(page, 'live-rerun');
