@@ -70,7 +70,21 @@ export default {
     ctx.assert.ok(Number.isFinite(await video.evaluate((el) => el.duration)), 'the replay has a length');
     const title = await rerun.locator('[data-testid="live-rerun-title"]').innerText();
     ctx.assert.ok(title.trim().length > 0, 'the programme name is shown');
+    // The description is folded at first; the button unfolds it.
+    const more = rerun.locator('[data-testid="live-rerun-more"]');
+    await more.waitFor();
+    ctx.assert.equal((await more.innerText()).trim(), 'อ่านเพิ่ม');
+    const box = rerun.locator('[data-testid="live-rerun-description"]');
+    ctx.assert.equal(Math.round((await box.boundingBox()).height), 200);
     await ctx.shot(page, 'live-rerun');
+    await more.click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="live-rerun-more"]')].some(
+        (e) => e.innerText.trim() === 'ซ่อน',
+      ),
+    );
+    ctx.assert.ok((await box.boundingBox()).height > 200, 'the whole description shows');
+    await ctx.shot(page, 'live-rerun-unfolded');
     await ctx.checkA11y(page, 'live rerun');
     watcher.assertClean();
   },
