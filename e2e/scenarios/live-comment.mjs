@@ -47,6 +47,8 @@ export default {
   async run(page, ctx) {
     // The SDK of the sign-in step asks Google for a script it does not need against the emulator.
     const watcher = ctx.watch(page, { ignore: [/^https:\/\/apis\.google\.com\//] });
+    // The emulator is shared: make sure the demo account is there.
+    await ctx.createAccount(ctx.demo);
     await openLiveTab(page, ctx);
     await signIn(page, ctx);
     await openLiveTab(page, ctx);
