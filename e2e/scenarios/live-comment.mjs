@@ -45,13 +45,13 @@ export default {
   name: 'live comment posted signed in shows at the top; a blocked word gives the alert',
   timeoutMs: 150_000,
   async run(page, ctx) {
-    // The SDK of the sign-in step asks Google for a script it does not need against the emulator.
-    const watcher = ctx.watch(page, { ignore: [/^https:\/\/apis\.google\.com\//] });
     // The emulator is shared: make sure the demo account is there.
     await ctx.createAccount(ctx.demo);
     await openLiveTab(page, ctx);
     await signIn(page, ctx);
     await openLiveTab(page, ctx);
+    // Watched from here: the page left behind by the reload may have had requests under way.
+    const watcher = ctx.watch(page);
     // Signed in: the header's sign-in link has given way to the user's picture.
     await page.waitForFunction(
       () =>
