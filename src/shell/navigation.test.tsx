@@ -103,14 +103,14 @@ describe('bottom tabs', () => {
       );
     openTab('rerun');
     openTab('live');
-    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
+    expect(screen.getByTestId('live-page')).toBeTruthy();
     openTab('rerun');
     await settle();
-    expect(screen.queryByTestId('placeholder-live')).toBeNull();
+    expect(screen.queryByTestId('live-page')).toBeNull();
     expect(screen.getByTestId('placeholder-rerun')).toBeTruthy();
     openTab('live');
     await settle();
-    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
+    expect(screen.getByTestId('live-page')).toBeTruthy();
   });
 });
 
