@@ -112,6 +112,24 @@ describe('bottom tabs', () => {
     await settle();
     expect(screen.getByTestId('live-page')).toBeTruthy();
   });
+
+  it('keeps the live page while the week schedule is stacked over it', async () => {
+    const { ref } = await setup();
+    act(() =>
+      ref.navigate('side_bar_navigator', {
+        screen: 'bottom_tab_navigator',
+        params: { screen: 'live_navigator', params: { screen: 'live' } },
+      }),
+    );
+    const livePage = screen.getByTestId('live-page');
+    act(() => ref.navigate('program', {}));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('program');
+    expect(screen.getByTestId('live-page')).toBe(livePage);
+    act(() => ref.goBack());
+    await settle();
+    expect(screen.getByTestId('live-page')).toBe(livePage);
+  });
 });
 
 describe('side bar', () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -60,9 +60,13 @@ const looks: Record<TabEntry['section'], TabLook> = {
   news: { label: 'menu.news', component: NewsNavigator, icon: () => ({ Icon: CalendarIcon, outline: true }) },
 };
 
-/** Renders the tab's screen only while the tab is focused, so it is made afresh each time. */
-function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/**
+ * Renders the tab's screen only while it is the chosen tab, so it is made afresh each time it is
+ * chosen again. A page stacked over the tabs (the week schedule) leaves it in place.
+ */
+function UnmountOnBlur({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return chosenKey === routeKey ? children : null;
 }
 
 function tabOptions(entry: TabEntry, label: string, besideIcon: boolean): BottomTabNavigationOptions {
@@ -139,7 +143,9 @@ export function BottomTabs() {
           component={looks[entry.section].component}
           options={tabOptions(entry, t(looks[entry.section].label), besideIcon)}
           layout={
-            entry.section === 'live' ? ({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur> : undefined
+            entry.section === 'live'
+              ? ({ children, route }) => <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>
+              : undefined
           }
         />
       ))}
