@@ -62,6 +62,11 @@ export default {
       t0,
       { timeout: 30_000 },
     );
+    // Played through hls.js: the element's source is a Media Source object.
+    ctx.assert.match(
+      await page.locator('[data-testid="live-page"]:visible video').evaluate((el) => el.currentSrc),
+      /^blob:/,
+    );
     // A live stream: the player knows no end.
     ctx.assert.equal(
       await page.locator('[data-testid="live-page"]:visible video').evaluate((el) => el.duration),
