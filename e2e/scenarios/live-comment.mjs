@@ -83,7 +83,8 @@ export default {
     await ctx.checkA11y(page, 'live page signed in');
 
     await field.fill('ไปเล่น casino กัน');
-    await page.locator('[data-testid="live-send"]:visible').click();
+    // The dialog comes up in the page; nothing navigates.
+    await page.locator('[data-testid="live-send"]:visible').click({ noWaitAfter: true });
     await page.getByText('ไม่สามารถส่งได้').first().waitFor({ timeout: 10_000 });
     await ctx.shot(page, 'live-comment-blocked');
     await page.getByText('Close', { exact: true }).first().click();

@@ -67,14 +67,11 @@ export default {
       await page.locator('[data-testid="live-page"]:visible video').evaluate((el) => el.currentSrc),
       /^blob:/,
     );
-    // A live stream: the player knows no end.
-    ctx.assert.equal(
-      await page.locator('[data-testid="live-page"]:visible video').evaluate((el) => el.duration),
-      Infinity,
-    );
     const playlist = hls.find((r) => r.url.endsWith('.m3u8'));
     ctx.assert.ok(playlist, 'the HLS playlist was fetched');
     ctx.assert.equal(playlist.type, 'application/vnd.apple.mpegurl');
+    // A live stream: the playlist never ends.
+    ctx.assert.ok(!(await (await page.request.get(playlist.url)).text()).includes('#EXT-X-ENDLIST'));
     ctx.assert.ok(
       hls.some((r) => r.url.endsWith('.m4s') && r.type === 'video/iso.segment'),
       'segments were fetched',
