@@ -46,7 +46,7 @@ const PALETTE = [
 const convert = (args) => execFileSync('convert', args, { stdio: 'inherit' });
 
 // The channels' stream: twelve seconds of the same kind of picture cut into HLS segments of two
-// seconds (a VOD playlist: players that reach its end start it again).
+// seconds. The simulated backend plays them round and round as the live stream (dev/hlsLive.ts).
 function makeHls() {
   execFileSync(
     'ffmpeg',
@@ -58,10 +58,6 @@ function makeHls() {
       'lavfi',
       '-i',
       'testsrc2=size=640x360:rate=25:duration=12',
-      '-f',
-      'lavfi',
-      '-i',
-      'sine=frequency=660:duration=12',
       '-vf',
       `drawtext=fontfile=${LATIN}:text='Zentavo Go live %{pts\\:hms}':fontcolor=white:fontsize=28:box=1:boxcolor=black@0.5:x=(w-tw)/2:y=h-60`,
       '-c:v',
@@ -80,10 +76,8 @@ function makeHls() {
       '50',
       '-sc_threshold',
       '0',
-      '-c:a',
-      'aac',
-      '-b:a',
-      '64k',
+      // Pictures only: the loop restarts cleanly where every segment holds exactly 50 frames.
+      '-an',
       '-f',
       'hls',
       '-hls_time',

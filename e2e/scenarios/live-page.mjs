@@ -62,11 +62,6 @@ export default {
       t0,
       { timeout: 30_000 },
     );
-    // Played through hls.js: the element's source is a Media Source object.
-    ctx.assert.match(
-      await page.locator('[data-testid="live-page"]:visible video').evaluate((el) => el.currentSrc),
-      /^blob:/,
-    );
     const playlist = hls.find((r) => r.url.endsWith('.m3u8'));
     ctx.assert.ok(playlist, 'the HLS playlist was fetched');
     ctx.assert.equal(playlist.type, 'application/vnd.apple.mpegurl');

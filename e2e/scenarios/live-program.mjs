@@ -66,7 +66,6 @@ export default {
       plays.some((url) => /\?epoc=\d+&time=\d+$/.test(url)),
       `the replay address was played: ${plays.join(', ')}`,
     );
-    ctx.assert.match(await video.evaluate((el) => el.currentSrc), /^blob:/, 'played through hls.js');
     // The replay is the recorded programme: it has an end.
     ctx.assert.ok(Number.isFinite(await video.evaluate((el) => el.duration)), 'the replay has a length');
     const title = await rerun.locator('[data-testid="live-rerun-title"]').innerText();

@@ -3,31 +3,23 @@ import type { StreamingService } from './types';
 
 export type { StreamAttachment, StreamElement, StreamingService } from './types';
 
+const hlsMimeType = 'application/vnd.apple.mpegurl';
+
 type HlsModule = typeof import('hls.js');
 
 interface StreamingOptions {
-  /** Brings the library in; called on the first HLS address, not with the app. */
+  /** Brings the library in; called on the first HLS address the browser cannot play itself. */
   load?: () => Promise<HlsModule>;
-  /** Whether the browser has Media Source Extensions, which hls.js plays through. */
-  hasMediaSource?: () => boolean;
-}
-
-function browserHasMediaSource(): boolean {
-  return typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
 }
 
 /**
- * HLS plays through hls.js wherever the browser has Media Source Extensions (Chromium, Firefox,
- * desktop Safari), so that every browser plays the same way; a browser without them (older iOS
- * Safari) is left to its native HLS.
+ * HLS plays natively where the browser can (Safari, newer Chromium builds); elsewhere through
+ * hls.js over Media Source Extensions, loaded on the first such address rather than with the app.
  */
-export function createStreaming({
-  load = () => import('hls.js'),
-  hasMediaSource = browserHasMediaSource,
-}: StreamingOptions = {}): StreamingService {
+export function createStreaming({ load = () => import('hls.js') }: StreamingOptions = {}): StreamingService {
   return {
     async attach(video, url, onError) {
-      if (!isHlsAddress(url) || !hasMediaSource()) return undefined;
+      if (!isHlsAddress(url) || video.canPlayType(hlsMimeType) !== '') return undefined;
       try {
         const { default: Hls } = await load();
         if (!Hls.isSupported()) return undefined;

@@ -4,7 +4,6 @@ import type { StreamElement } from './types';
 
 const created: Array<{ url?: string; media?: unknown; destroyed: boolean; fail(): void }> = [];
 let supported = true;
-let mediaSource = true;
 
 class FakeHls {
   static Events = { ERROR: 'hlsError' };
@@ -33,21 +32,23 @@ class FakeHls {
   }
 }
 
-const streaming = createStreaming({
-  load: async () => ({ default: FakeHls }) as never,
-  hasMediaSource: () => mediaSource,
-});
+const streaming = createStreaming({ load: async () => ({ default: FakeHls }) as never });
 
-const video = {} as StreamElement;
+/** A video element; `nativeHls`: the browser plays HLS itself. */
+function videoElement(nativeHls = false): StreamElement {
+  return {
+    canPlayType: (type: string) => (nativeHls && type.includes('mpegurl') ? 'maybe' : ''),
+  } as StreamElement;
+}
 
 beforeEach(() => {
   created.length = 0;
   supported = true;
-  mediaSource = true;
 });
 
 describe('the streaming door on web', () => {
   it('feeds an HLS address to the element through hls.js, and detaches by destroying it', async () => {
+    const video = videoElement();
     const onError = jest.fn();
     const attachment = await streaming.attach(video, 'https://cdn/live.m3u8?epoc=1&time=2', onError);
     expect(created).toHaveLength(1);
@@ -59,18 +60,12 @@ describe('the streaming door on web', () => {
   });
 
   it.each([
-    ['an MP4 address', 'https://cdn/file.mp4', true, true],
-    [
-      'HLS in a browser without Media Source Extensions (its own HLS, if any)',
-      'https://cdn/live.m3u8',
-      false,
-      true,
-    ],
-    ['HLS where hls.js cannot run', 'https://cdn/live.m3u8', true, false],
-  ])('leaves %s to the element', async (_case, url, hasMediaSource, hlsSupported) => {
-    mediaSource = hasMediaSource;
+    ['an MP4 address', 'https://cdn/file.mp4', false, true],
+    ['HLS where the browser plays it itself', 'https://cdn/live.m3u8', true, true],
+    ['HLS where hls.js cannot run (no Media Source Extensions)', 'https://cdn/live.m3u8', false, false],
+  ])('leaves %s to the element', async (_case, url, nativeHls, hlsSupported) => {
     supported = hlsSupported;
-    expect(await streaming.attach(video, url, jest.fn())).toBeUndefined();
+    expect(await streaming.attach(videoElement(nativeHls), url, jest.fn())).toBeUndefined();
     expect(created).toHaveLength(0);
   });
 });
