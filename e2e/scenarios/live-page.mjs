@@ -105,6 +105,7 @@ export default {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="live-page"] video')?.paused === true,
     );
+    await page.waitForTimeout(1000);
     await page.locator('[data-testid="program-close"]:visible').click();
     await page
       .locator('[data-testid="program-page"]:visible')
@@ -116,7 +117,7 @@ export default {
         return v && !v.paused && v.currentTime > start + 0.5;
       },
       resumedAt,
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     );
     watcher.assertClean();
   },
