@@ -20,15 +20,15 @@ function placeholderScreen(displayName: string): (inputs: ScreenInputs) => React
   return PlaceholderScreen;
 }
 
-export const RerunScreen = placeholderScreen('RerunScreen');
-export const ESportScreen = placeholderScreen('ESportScreen');
-export const KnowledgeScreen = placeholderScreen('KnowledgeScreen');
-export const NewsScreen = placeholderScreen('NewsScreen');
-export const ContentListScreen = placeholderScreen('ContentListScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const FavoriteScreen = placeholderScreen('FavoriteScreen');
+export { RerunScreen } from '../screens/section';
+export { ESportScreen } from '../screens/section';
+export { KnowledgeScreen } from '../screens/section';
+export { NewsScreen } from '../screens/section';
+export { ContentListScreen } from '../screens/content-list';
+export { SearchScreen } from '../screens/search';
+export { FavoriteScreen } from '../screens/favorite';
 export const InterestScreen = placeholderScreen('InterestScreen');
-export const MessageScreen = placeholderScreen('MessageScreen');
+export { MessageScreen } from '../screens/message';
 export const LiveScreen = placeholderScreen('LiveScreen');
 export const ContentDetailScreen = placeholderScreen('ContentDetailScreen');
 export const ProgramScreen = placeholderScreen('ProgramScreen');

@@ -24,53 +24,16 @@ import type {
   Maybe,
 } from '../../backend/records';
 import type { CarouselBanner, Section } from '../../state/home';
+import { parseLeadingId } from '../../rules/links';
 
-/** Where an incoming link leads inside the app. */
-export type LinkRoute =
-  | { kind: 'live' }
-  | { kind: 'rerun' }
-  | { kind: 'e_sports' }
-  | { kind: 'knowledge' }
-  | { kind: 'content_detail'; id: number };
+// The link router lives with the rules, where the inbox reaches it too.
+export { parseLeadingId, routeLink, type LinkRoute } from '../../rules/links';
 
 /** The advertisement drawn at the head of a section. */
 export interface AdsDescriptor {
   uri: string | undefined;
   target: string | undefined;
   aspectRatio: number;
-}
-
-/** Reads a whole number from the leading digits of a text; no digits give no number. */
-export function parseLeadingId(text: Maybe<string>): number | undefined {
-  const digits = /^\d+/.exec(text ?? '');
-  if (!digits) return undefined;
-  const id = Number.parseInt(digits[0], 10);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
-/** The web site's host part: the text of `webUrl` after its "//". */
-function webHost(webUrl: string): string {
-  const at = webUrl.indexOf('//');
-  return at < 0 ? webUrl : webUrl.slice(at + 2);
-}
-
-/**
- * Matches a link against the web site's addresses, in this order: "/live", "/rerun", "/esport",
- * "/knowledge", "/play/<id>". A play link needs a non-zero id as its last "/"-separated piece; a
- * link that ends in "/" has an empty last piece and leads nowhere.
- */
-export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
-  const host = webHost(webUrl);
-  if (link.includes(`${host}/live`)) return { kind: 'live' };
-  if (link.includes(`${host}/rerun`)) return { kind: 'rerun' };
-  if (link.includes(`${host}/esport`)) return { kind: 'e_sports' };
-  if (link.includes(`${host}/knowledge`)) return { kind: 'knowledge' };
-  if (link.includes(`${host}/play`)) {
-    const pieces = link.split('/');
-    const id = parseLeadingId(pieces[pieces.length - 1]);
-    return id ? { kind: 'content_detail', id } : undefined;
-  }
-  return undefined;
 }
 
 /**
