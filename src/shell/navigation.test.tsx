@@ -107,7 +107,7 @@ describe('bottom tabs', () => {
     openTab('rerun');
     await settle();
     expect(screen.queryByTestId('placeholder-live')).toBeNull();
-    expect(screen.getByTestId('placeholder-rerun')).toBeTruthy();
+    expect(screen.getByTestId('rerun')).toBeTruthy();
     openTab('live');
     await settle();
     expect(screen.getByTestId('placeholder-live')).toBeTruthy();
