@@ -26,7 +26,7 @@ export async function signInInPage(page, ctx, account = ctx.demo) {
       try {
         await auth.signInWithEmailAndPassword(account.email, account.password);
       } catch (error) {
-        throw new Error(`${authEmulatorUrl} ${account.email}: ${error.message}`);
+        throw new Error(`${authEmulatorUrl} ${account.email}: ${error.message}`, { cause: error });
       }
       // The app keeps its user in local storage (browserLocalPersistence) under this key.
       const user = auth.currentUser.toJSON();

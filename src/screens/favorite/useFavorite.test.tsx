@@ -36,8 +36,9 @@ function renderFavorite(held?: ContentList) {
   }
   function Seed({ record, children }: { record: ContentList; children: React.ReactNode }) {
     const home = useContext(HomeContext);
-    if (!home.state.favoriteContents)
-      home.dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record });
+    const { dispatch } = home;
+    useEffect(() => dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record }), [dispatch, record]);
+    // The page opens once the store holds the record, as after a home load.
     return home.state.favoriteContents ? <>{children}</> : null;
   }
   return { ...render(<Page />, { wrapper: Holder }), navigation };

@@ -11,7 +11,8 @@ import { server } from '../../../test/server';
 import type { Message as MessageRecord } from '../../backend/records';
 import { NOTIFICATION_COUNT } from '../../backend/storage';
 import { MessageTypes } from '../../config/enums';
-import { MessageContext } from '../../state/message';
+import { MessageContext, type MessageAction, type MessageState } from '../../state/message';
+import type { StoreValue } from '../../state/store';
 import { Message } from './Message';
 import { READ_DELAY_MS, useMessage, type MessageNavigation } from './useMessage';
 
@@ -39,7 +40,7 @@ function makeNavigation() {
 
 /** The inbox page drawn from its model, with the message store beside it; `close()` closes the page only. */
 function renderInbox(navigation = makeNavigation()) {
-  const store: { current?: ReturnType<typeof useContext<typeof MessageContext>> } = {};
+  const store: { current?: StoreValue<MessageState, MessageAction> } = {};
   function Inbox() {
     return <Message {...useMessage(navigation)} />;
   }
