@@ -32,7 +32,11 @@ function serveCollection(total: number) {
 }
 
 function renderList(params: ContentListParams) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as ContentListNavigation;
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as ContentListNavigation;
   return renderHook(() => useContentList(navigation, params), { wrapper: HomeStores });
 }
 

@@ -7,10 +7,12 @@ import { DisplaySizes } from '../../config/enums';
 import type { ContentListParams, RootNavigation } from '../../shell/navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
 import { hasMore, PAGE_SIZE } from './contentListRules';
+import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
-export type ContentListNavigation = Pick<RootNavigation, 'navigate' | 'goBack'>;
+export type ContentListNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
 
 export function useContentList(navigation: ContentListNavigation, params: ContentListParams | undefined) {
+  useOwnHeader(navigation);
   const id = params?.id;
   const title = params?.title ?? '';
   const header = params?.header ?? '';

@@ -25,7 +25,11 @@ function countFavoriteRequests() {
 
 /** The favourites page inside the home store, optionally holding a favourites record first. */
 function renderFavorite(held?: ContentList) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as FavoriteNavigation & {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as FavoriteNavigation & {
     navigate: jest.Mock;
   };
   function Page() {
@@ -61,7 +65,7 @@ describe('favourites', () => {
     fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
     const view = renderHook(
       () => ({
-        page: useFavorite({ navigate: jest.fn(), goBack: jest.fn() } as never),
+        page: useFavorite({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never),
         home: useContext(HomeContext),
       }),
       {

@@ -7,10 +7,12 @@ import { HomeTypes } from '../../config/enums';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { HomeContext } from '../../state/home';
 import { contentId } from '../shared/openContent';
+import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
-export type FavoriteNavigation = Pick<RootNavigation, 'navigate' | 'goBack'>;
+export type FavoriteNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
 
 export function useFavorite(navigation: FavoriteNavigation) {
+  useOwnHeader(navigation);
   const { state, dispatch } = useContext(HomeContext);
   const [loading, setLoading] = useState(false);
   const held = useRef(state.favoriteContents);

@@ -35,7 +35,9 @@ function serveInbox(items: MessageRecord[] | 'fail') {
 }
 
 function makeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() } as unknown as MessageNavigation & { navigate: jest.Mock };
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as unknown as MessageNavigation & {
+    navigate: jest.Mock;
+  };
 }
 
 /** The inbox page drawn from its model, with the message store beside it; `close()` closes the page only. */

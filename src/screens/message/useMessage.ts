@@ -14,11 +14,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootNavigation, TabParamList } from '../../shell/navigation/types';
 import { MessageContext } from '../../state/message';
 import { markRead, messageTarget, unreadIds } from './messageRules';
+import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
 /** Time between the arrival of the messages and their read marking. */
 export const READ_DELAY_MS = 2000;
 
-export type MessageNavigation = Pick<RootNavigation, 'navigate' | 'goBack'>;
+export type MessageNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
 
 const noMessages: Message[] = [];
 
@@ -45,6 +46,7 @@ function openRoute(navigation: MessageNavigation, route: LinkRoute): void {
 }
 
 export function useMessage(navigation: MessageNavigation) {
+  useOwnHeader(navigation);
   const { state, dispatch } = useContext(MessageContext);
   // The inbox shows its indicator until the first load of this opening has ended.
   const [loaded, setLoaded] = useState(false);

@@ -21,7 +21,11 @@ function serveSearch(count: number) {
 }
 
 function renderSearch() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as SearchNavigation & {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as SearchNavigation & {
     navigate: jest.Mock;
   };
   return { ...renderHook(() => useSearch(navigation), { wrapper: HomeStores }), navigation };

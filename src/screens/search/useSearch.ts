@@ -5,10 +5,12 @@ import type { Content } from '../../backend/records';
 import i18n from '../../config/i18n';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
+import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
-export type SearchNavigation = Pick<RootNavigation, 'navigate' | 'goBack'>;
+export type SearchNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
 
 export function useSearch(navigation: SearchNavigation) {
+  useOwnHeader(navigation);
   const [keyword, setKeyword] = useState('');
   const [submitKeyword, setSubmitKeyword] = useState<string | undefined>(undefined);
   const [results, setResults] = useState<Content[]>([]);

@@ -34,7 +34,12 @@ async function footers(ids = [200, 300, 400, 500, 600]): Promise<Collection[]> {
 }
 
 function makeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as unknown as SectionNavigation & {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as SectionNavigation & {
     navigate: jest.Mock;
   };
 }
