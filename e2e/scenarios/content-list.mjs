@@ -1,3 +1,4 @@
+/* global document */
 // "More" of a 25-content row opens the content list, which pages through all 25 with "Load more".
 export default {
   name: 'content list pages through a row with Load more',

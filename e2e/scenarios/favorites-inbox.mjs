@@ -1,3 +1,4 @@
+/* global document */
 // The demo account's favourites, and its inbox, whose unread dots go two seconds after it loads.
 import { signInInPage } from '../session.mjs';
 
