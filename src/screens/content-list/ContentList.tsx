@@ -12,6 +12,7 @@ import {
   UserButton,
 } from '../../components';
 import { colorAlmostWhite, header as headerStyle, title as titleStyle } from '../../config/theme';
+import { FadeIn } from '../shared/FadeIn';
 import type { ContentListBundle } from './useContentList';
 
 export type ContentListProps = ContentListBundle;
@@ -30,7 +31,7 @@ export const ContentList = memo(function ContentList({
 }: ContentListProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="content-list">
+    <FadeIn testID="content-list">
       <ImageBackground>
         <View style={styles.bar}>
           <View style={styles.side}>
@@ -66,12 +67,11 @@ export const ContentList = memo(function ContentList({
           }
         />
       </ImageBackground>
-    </View>
+    </FadeIn>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bar: {
     height: 56,
     flexDirection: 'row',

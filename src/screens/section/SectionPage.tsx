@@ -15,6 +15,7 @@ import {
 import { colorAlmostWhite, header as headerStyle, title as titleStyle } from '../../config/theme';
 import type { SectionCollectionData } from '../../rules/content';
 import type { Section } from '../../state/home';
+import { FadeIn } from '../shared/FadeIn';
 import { ROW_LIMIT } from './sectionRules';
 import type { SectionPageBundle } from './useSectionPage';
 
@@ -74,7 +75,7 @@ export const SectionPage = memo(function SectionPage({
   );
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <FadeIn testID={testID}>
       <ImageBackground>
         <View style={styles.bar}>
           <View style={styles.side}>
@@ -98,12 +99,11 @@ export const SectionPage = memo(function SectionPage({
           ListFooterComponent={<View style={styles.footer} />}
         />
       </ImageBackground>
-    </View>
+    </FadeIn>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bar: {
     height: 56,
     flexDirection: 'row',
