@@ -17,6 +17,9 @@ import {
   ROOT,
   WEB_URL,
   exportWeb,
+  makeTemporaryDir,
+  moveToFreePorts,
+  removeTemporaryDirs,
   serveDist,
   startAuthEmulator,
   startBackend,
@@ -97,12 +100,15 @@ const median = (values) => {
 };
 
 async function main() {
-  if (!args.includes('--no-export') || !existsSync(join(ROOT, 'dist', 'index.html'))) {
-    console.log('bench: building the web export…');
-    await exportWeb();
-  }
+  // On moved ports the export must know the moved backend, so it is built into a folder of its own.
+  const moved = await moveToFreePorts();
+  const distDir = moved ? makeTemporaryDir('zentavo-bench-dist-') : join(ROOT, 'dist');
   await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-  const web = await serveDist();
+  if (moved || !args.includes('--no-export') || !existsSync(join(distDir, 'index.html'))) {
+    console.log('bench: building the web export…');
+    await exportWeb({ outputDir: distDir });
+  }
+  const web = await serveDist(distDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -145,4 +151,5 @@ try {
   process.exitCode = 1;
 } finally {
   await stopAll();
+  removeTemporaryDirs();
 }
