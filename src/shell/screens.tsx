@@ -1,46 +1,37 @@
 // The screen index: each composition hands its route's navigation inputs to the screen model and
-// draws the view with the bundle it returns. Routes whose screens come later open a placeholder.
-import { HomeScreen } from '../screens/home';
-import { KitGalleryScreen } from '../screens/gallery/KitGalleryScreen';
-import { Placeholder } from './Placeholder';
-import { usePlaceholder, type PlaceholderNavigation } from './usePlaceholder';
+// draws the view with the bundle it returns. Home, the first screen, is in the first bundle; every
+// other screen is one line that loads its module when its route first opens:
+//   export const RerunScreen = lazyScreen('RerunScreen', () => import('../screens/rerun'));
+// Routes whose screens come later open the placeholder page.
+import { lazyScreen } from './lazyScreen';
 
-export { HomeScreen, KitGalleryScreen };
+export { HomeScreen } from '../screens/home';
+export const KitGalleryScreen = lazyScreen(
+  'KitGalleryScreen',
+  () => import('../screens/gallery/KitGalleryScreen'),
+);
 
-interface ScreenInputs {
-  navigation: PlaceholderNavigation;
-  route: { name: string };
-}
-
-function placeholderScreen(displayName: string): (inputs: ScreenInputs) => React.JSX.Element {
-  function PlaceholderScreen({ navigation, route }: ScreenInputs) {
-    return <Placeholder {...usePlaceholder(navigation, route)} />;
-  }
-  PlaceholderScreen.displayName = displayName;
-  return PlaceholderScreen;
-}
-
-export const RerunScreen = placeholderScreen('RerunScreen');
-export const ESportScreen = placeholderScreen('ESportScreen');
-export const KnowledgeScreen = placeholderScreen('KnowledgeScreen');
-export const NewsScreen = placeholderScreen('NewsScreen');
-export const ContentListScreen = placeholderScreen('ContentListScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const FavoriteScreen = placeholderScreen('FavoriteScreen');
-export const InterestScreen = placeholderScreen('InterestScreen');
-export const MessageScreen = placeholderScreen('MessageScreen');
-export const LiveScreen = placeholderScreen('LiveScreen');
-export const ContentDetailScreen = placeholderScreen('ContentDetailScreen');
-export const ProgramScreen = placeholderScreen('ProgramScreen');
-export const LiveRerunScreen = placeholderScreen('LiveRerunScreen');
-export const ContentMagazineScreen = placeholderScreen('ContentMagazineScreen');
-export const SignInScreen = placeholderScreen('SignInScreen');
-export const SignUpScreen = placeholderScreen('SignUpScreen');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
-export const SignUpSuccessScreen = placeholderScreen('SignUpSuccessScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const ProfileEditorScreen = placeholderScreen('ProfileEditorScreen');
-export const PolicyScreen = placeholderScreen('PolicyScreen');
-export const MaintenanceScreen = placeholderScreen('MaintenanceScreen');
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
-export const AboutUsScreen = placeholderScreen('AboutUsScreen');
+export const RerunScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ESportScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const KnowledgeScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const NewsScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ContentListScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const SearchScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const FavoriteScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const InterestScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const MessageScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const LiveScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ContentDetailScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ProgramScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const LiveRerunScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ContentMagazineScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const SignInScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const SignUpScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ForgotPasswordScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const SignUpSuccessScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ProfileScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ProfileEditorScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const PolicyScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const MaintenanceScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ContactUsScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const AboutUsScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));

@@ -11,10 +11,10 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import {
   AdsButton,
   Banner,
+  Carousel,
   ImageBackground,
   OldAndroidApp,
   PosterList,
