@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { fonts } from '../config/fonts';
+import { useFontsReady } from '../services/fonts';
 import { AlertHost } from './AlertHost';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
@@ -18,12 +18,12 @@ const documentTitle = { formatter: () => 'Zentavo Go' };
 
 /** The phone tree: waits for the fonts, then the navigation tree inside the stores. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useFontsReady(fonts);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenViews(navigationRef);
 
   // A font that fails to load falls back to the system font rather than keeping the app blank.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureRoot style={styles.root}>
