@@ -67,17 +67,46 @@ export function watch(page, { ignore = [] } = {}) {
 }
 
 /**
- * Runs axe-core on the page as it stands and fails on any serious or critical violation.
- * Colour contrast is left out here: the palette is the service's own.
+ * Colour pairs of the service's own palette (the theme's colours) that fall short of the contrast
+ * ratio: text colour, background, as axe reports them. Any other contrast fault still fails.
+ */
+export const KNOWN_CONTRAST_PAIRS = [
+  ['#ffffff', '#e62629'], // colorWhite on colorRed: the banner's Play button, red buttons
+  ['#939598', '#ffffff'], // colorDarkGrey on colorWhite: tab labels not in focus, secondary text
+  ['#939598', '#f3f3f3'], // colorDarkGrey on colorAlmostWhite: input labels and hints
+  ['#e62629', '#f3f3f3'], // colorRed on colorAlmostWhite: a field's error mark
+  ['#ffffff', '#5483bd'], // colorWhite on the side bar's colorWhite02 pill over colorBlue
+  ['#2964ad', '#5483bd'], // colorBlue on that pill: the language not chosen
+  ['#5483bd', '#2964ad'], // colorWhite02 on colorBlue: the side bar's version line
+];
+
+const knownPair = (node) => {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data?.bgColor) return false;
+  return KNOWN_CONTRAST_PAIRS.some(
+    ([fg, bg]) => fg === data.fgColor.toLowerCase() && bg === data.bgColor.toLowerCase(),
+  );
+};
+
+/**
+ * Runs axe-core on the page as it stands (once the page's splash has gone) and fails on any
+ * serious or critical violation; colour contrast counts too, but for the palette's known pairs.
  */
 export async function checkA11y(page, label = 'page') {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !knownPair(n)) } : v))
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.nodes.length > 0);
+  const describe = (n) => {
+    const data = n.any?.find((check) => check.id === 'color-contrast')?.data;
+    return data ? `${n.target.join(' ')} [${data.fgColor} on ${data.bgColor}]` : n.target.join(' ');
+  };
   const lines = bad.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.nodes
-        .map((n) => n.target.join(' '))
-        .slice(0, 5)
+        .map(describe)
+        .slice(0, process.env.A11Y_ALL ? 100 : 5)
         .join(' | ')}`,
   );
   assert.deepEqual(lines, [], `accessibility violations on ${label}`);

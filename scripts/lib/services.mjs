@@ -109,9 +109,17 @@ export async function moveToFreePorts() {
   process.env.ZENTAVO_DEV_SETTINGS_JSON = JSON.stringify(moved);
   SETTINGS = moved;
   readAddresses();
-  console.log(
-    `the usual ports are taken: backend ${BACKEND_URL}, web app ${WEB_URL}, Auth emulator ${AUTH_URL}`,
-  );
+  const labels = {
+    backend: 'backend',
+    web: 'web app',
+    auth: 'Auth emulator',
+    hub: 'emulator hub',
+    logging: 'emulator logging',
+  };
+  const movedPorts = Object.keys(wanted)
+    .filter((name) => wanted[name] !== got[name])
+    .map((name) => `${labels[name]} ${wanted[name]} -> ${got[name]}`);
+  console.log(`ports in use elsewhere, moved: ${movedPorts.join(', ')}`);
   return true;
 }
 

@@ -33,7 +33,7 @@ describe('TextField', () => {
 
   it('paints border and label by focus, and keeps them red with "*" on error', () => {
     const { rerender } = render(<TextField label="Email" value="" onChangeText={() => {}} />);
-    const input = screen.getByLabelText('Email', { exact: false }).parent;
+    const input = screen.getByRole('button', { name: 'Email' }).parent;
     const box = () => screen.getByTestId('text-field-box').children[0] as never;
     expect(styleOf(box()).borderColor).toBe(colorDarkGrey);
     expect(styleOf(screen.getByText('Email')).color).toBe(colorDarkGrey);

@@ -35,6 +35,7 @@ export function TextInput({
   if (!isPassword) {
     return (
       <NativeTextInput
+        accessibilityLabel={rest.placeholder}
         {...rest}
         ref={ref}
         maxLength={maxLength}
@@ -48,6 +49,7 @@ export function TextInput({
     <View style={styles.passwordBox}>
       <View style={styles.passwordRow}>
         <NativeTextInput
+          accessibilityLabel={rest.placeholder}
           {...rest}
           ref={ref}
           maxLength={maxLength}

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAccessibilityNames } from '../components/accessibilityNames';
 import { lazyComponent } from '../components/lazyComponent';
 import { colorBlue, colorWhite } from '../config/theme';
 
 function ScreenLoading() {
+  const names = useAccessibilityNames();
   return (
     <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator color={colorBlue} />
+      <ActivityIndicator accessibilityLabel={names.loading} color={colorBlue} />
     </View>
   );
 }

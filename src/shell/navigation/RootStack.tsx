@@ -1,4 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { devTools } from '../../config/env';
 import {
   AboutUsScreen,
@@ -26,8 +28,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root of the route tree: the drawer first, every other page stacked over it. */
 export function RootStack() {
+  const names = useAccessibilityNames();
+  // The back arrow is announced by its own name, not by the title of the route it returns to.
+  const screenOptions = useMemo(
+    () => ({ cardStyle: { flex: 1 }, headerBackAccessibilityLabel: names.back }),
+    [names.back],
+  );
   return (
-    <Stack.Navigator initialRouteName="side_bar_navigator" screenOptions={{ cardStyle: { flex: 1 } }}>
+    <Stack.Navigator initialRouteName="side_bar_navigator" screenOptions={screenOptions}>
       <Stack.Screen name="side_bar_navigator" component={SideBarNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="signin_navigator" component={SignInNavigator} options={{ headerShown: false }} />
       <Stack.Screen
