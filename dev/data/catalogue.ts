@@ -214,9 +214,10 @@ function homeBanners(): CollectionAsset[] {
         target: b.target,
       };
       if (b.overlay) {
+        const shape = screen_size === ScreenSizes.TABLET ? '-tablet' : '';
         entry.overlay_assets = [
-          { id: OVERLAY_NOW, url: img('overlay-live-now.png') },
-          { id: OVERLAY_LATER, url: img('overlay-coming-soon.png') },
+          { id: OVERLAY_NOW, url: img(`overlay-live-now${shape}.png`) },
+          { id: OVERLAY_LATER, url: img(`overlay-coming-soon${shape}.png`) },
         ];
         // One window around now (visible), one that opens tomorrow (hidden).
         entry.overlay_windows = [
