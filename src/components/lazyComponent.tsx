@@ -5,16 +5,21 @@ type Props = Record<string, unknown>;
 export interface LazyOptions {
   /** Drawn while the code is on its way. */
   fallback?: ReactNode;
-  /** Fetch the code as soon as the page is idle, so that it is there when first drawn. */
+  /**
+   * Fetch the code a second after start, once the page is idle (the first screen has drawn by then),
+   * so that it is there when first drawn.
+   */
   preload?: boolean;
 }
 
-/** Runs `task` once the browser has nothing else to do (or soon, where it cannot tell). */
-function whenIdle(task: () => void): void {
+/** Wait before a preload: the first screen's own work goes first. */
+const PRELOAD_AFTER_MS = 1000;
+
+/** Runs `task` after the first screen's start, once the browser has nothing else to do. */
+function afterStart(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
     .requestIdleCallback;
-  if (idle) idle(task, { timeout: 1500 });
-  else setTimeout(task, 200);
+  setTimeout(() => (idle ? idle(task, { timeout: 500 }) : task()), PRELOAD_AFTER_MS);
 }
 
 /**
@@ -51,7 +56,7 @@ export function lazyComponent<K extends string, M extends Record<K, ComponentTyp
       >;
     });
   let Lazy = fresh();
-  if (preload) whenIdle(() => void fetchModule().catch(() => undefined));
+  if (preload) afterStart(() => void fetchModule().catch(() => undefined));
 
   function LazyComponent(props: Props) {
     return (
