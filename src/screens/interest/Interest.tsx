@@ -17,8 +17,8 @@ function Entry({
     <View style={styles.entry}>
       <Pressable
         testID={`interest-${entry.group}-${entry.id}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: entry.checked }}
+        role="checkbox"
+        aria-checked={entry.checked}
         accessibilityLabel={title}
         onPress={() => onPress(entry)}
         style={styles.box}

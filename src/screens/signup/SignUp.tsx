@@ -95,8 +95,8 @@ export function SignUp(props: SignUpBundle) {
             <View style={styles.consent}>
               <Pressable
                 testID="signup-consent"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: props.checked }}
+                role="checkbox"
+                aria-checked={props.checked}
                 accessibilityLabel={agreement}
                 onPress={props.onChecked}
                 style={styles.box}
