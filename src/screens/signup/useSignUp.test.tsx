@@ -112,14 +112,14 @@ it('registers: availability, account, profile, consent, interests, user, in that
 
   const lowered = email.toLowerCase();
   expect(auth.currentUser()?.email).toBe(lowered);
-  const mine = log.requests.filter((r) => r.call !== 'GET users/me' || log.requests.indexOf(r) > 0);
+  // The session's own user load may come at any point; the registration's calls keep their order.
   const order = [
     'GET users/availability',
     'POST users/me',
     'POST users/consents/pdpa',
     'POST users/interests',
   ];
-  expect(mine.map((r) => r.call).filter((call) => order.includes(call))).toEqual(order);
+  expect(log.calls().filter((call) => order.includes(call))).toEqual(order);
   const last = log.calls().lastIndexOf('GET users/me');
   expect(last).toBeGreaterThan(log.calls().indexOf('POST users/interests'));
   expect(log.requests.find((r) => r.call === 'POST users/me')?.body).toEqual({
