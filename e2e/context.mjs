@@ -1,4 +1,4 @@
-/* global fetch, document */
+/* global fetch, document, URL */
 // What every scenario gets as `ctx`: addresses, the demo account, the
 // simulated backend's switches, and a watcher for page errors and failed
 // requests. See e2e/README.md.

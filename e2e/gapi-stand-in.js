@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, URL */
 // Stand-in for Google's iframe script (https://apis.google.com/js/api.js), which this machine's
 // closed network cannot reach. The Firebase SDK's pop-up flows load it in the page, and the Auth
 // emulator's helper frame loads it too; the two then talk through `gapi.iframes`. This gives
@@ -37,7 +37,7 @@
       // As with Google's script, a callback's own failure stays inside the callback.
       try {
         reply(message.result);
-      } catch (_error) {
+      } catch {
         // ignored
       }
     }
