@@ -109,12 +109,14 @@ describe('signInWithEmail', () => {
 
 describe('social sign-in', () => {
   it('Google: yields the ID token and sends the profile, without a picture key when there is none', async () => {
-    const idToken = claims(unique('g-'), { email: 'Gee@Example.com' });
+    // Addresses are new on every run: the emulator keeps one account per address.
+    const email = `${unique('Gee')}@Example.com`;
+    const idToken = claims(unique('g-'), { email });
     mockGoogle.signIn.mockResolvedValue({
       type: 'success',
       data: {
         idToken,
-        user: { email: 'Gee@Example.com', givenName: 'Gee', familyName: 'Oogle', photo: null },
+        user: { email, givenName: 'Gee', familyName: 'Oogle', photo: null },
       },
     });
     const log = logBackend();
@@ -122,9 +124,9 @@ describe('social sign-in', () => {
     expect(await signInWithGoogle()).toBe(idToken);
 
     expect(profileUpdates(log)).toEqual([
-      { email: 'gee@example.com', first_name: 'Gee', last_name: 'Oogle' },
+      { email: email.toLowerCase(), first_name: 'Gee', last_name: 'Oogle' },
     ]);
-    expect(auth.currentUser()?.email).toBe('gee@example.com');
+    expect(auth.currentUser()?.email).toBe(email.toLowerCase());
   });
 
   it('Facebook: sends an empty e-mail when the profile has none, and the picture it has', async () => {
@@ -155,11 +157,11 @@ describe('social sign-in', () => {
   });
 
   it('Apple: yields the identity token and never sends the profile', async () => {
-    const identityToken = claims(unique('ap-'), { email: 'apple@example.com' });
+    const identityToken = claims(unique('ap-'), { email: `${unique('apple')}@example.com` });
     mockApple.performRequest.mockResolvedValue({
       identityToken,
       nonce: 'nonce-1',
-      email: 'apple@example.com',
+      email: null,
       fullName: { givenName: 'Ap', familyName: 'Ple' },
     });
     const log = logBackend();
