@@ -98,6 +98,14 @@ export async function signIn(page, account = DEMO_ACCOUNT, open) {
   await page.locator('[data-testid="user-picture"]:visible').first().waitFor({ timeout: 20_000 });
 }
 
+/** Opens a path of the web app and waits until the app has drawn something. */
+async function openPath(page, path = '/') {
+  await page.goto(`${WEB_URL}${path}`);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
+    timeout: 30_000,
+  });
+}
+
 const gapiStandIn = readFileSync(new URL('./gapi-stand-in.js', import.meta.url), 'utf8');
 
 /**
@@ -125,19 +133,14 @@ export function makeContext({ viewport, shotsDir }) {
     watch,
     /** Signs in through the sign-in page (demo account unless given); resolves on the home feed, signed in. */
     signIn(page, account = DEMO_ACCOUNT) {
-      return signIn(page, account, this.open);
+      return signIn(page, account, openPath);
     },
     /** Serves the pop-up flows' Google script locally, so provider sign-ins run offline. */
     allowProviderPopups,
     /** Fails on serious or critical axe-core violations of the page as it is now. */
     checkA11y,
     /** Opens a path of the web app and waits until the app has drawn something. */
-    async open(page, path = '/') {
-      await page.goto(`${WEB_URL}${path}`);
-      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
-        timeout: 30_000,
-      });
-    },
+    open: openPath,
     /** Saves a screenshot (npm run shots keeps them in shots/; plain runs skip them). */
     async shot(page, name) {
       if (!shotsDir) return;
