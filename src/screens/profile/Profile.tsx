@@ -68,52 +68,54 @@ export function Profile(props: ProfileBundle) {
         <HeaderText title={t('header.profile')} onClosed={props.onClosed} />
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={backgroundProfileImage} resizeMode="cover" style={styles.banner} />
-          {name !== '' && (
-            <Text testID="profile-name" style={styles.name}>
-              {name}
-            </Text>
-          )}
-          <View style={styles.interest}>
-            <InterestButton onPress={props.onInterestPress} />
-          </View>
-          <View style={styles.account} testID="profile-account">
-            <View style={styles.accountHead}>
-              <Text style={styles.accountTitle}>{t('title.account')}</Text>
-              <PressText testID="profile-edit" label={t('title.edit')} onPress={props.onEditPress} />
+          <View style={styles.column}>
+            {name !== '' && (
+              <Text testID="profile-name" style={styles.name}>
+                {name}
+              </Text>
+            )}
+            <View style={styles.interest}>
+              <InterestButton onPress={props.onInterestPress} />
             </View>
-            <Row label={t('title.first_name')} value={props.firstName} />
-            <Row label={t('title.last_name')} value={props.lastName} />
-            <Row label={t('title.email')} value={props.email} />
-            <Row label={t('title.phone')} value={changePhonePrefix(props.phone)} />
+            <View style={styles.account} testID="profile-account">
+              <View style={styles.accountHead}>
+                <Text style={styles.accountTitle}>{t('title.account')}</Text>
+                <PressText testID="profile-edit" label={t('title.edit')} onPress={props.onEditPress} />
+              </View>
+              <Row label={t('title.first_name')} value={props.firstName} />
+              <Row label={t('title.last_name')} value={props.lastName} />
+              <Row label={t('title.email')} value={props.email} />
+              <Row label={t('title.phone')} value={changePhonePrefix(props.phone)} />
+            </View>
+            <MenuRow
+              testID="profile-notification"
+              icon="notifications-outline"
+              label={t('title.notification')}
+              onPress={props.onNotificationPress}
+            />
+            <MenuRow
+              testID="profile-favorite"
+              icon="star-outline"
+              label={t('title.favorite')}
+              onPress={props.onFavoritePress}
+            />
+            <TouchableOpacity
+              testID="profile-signout"
+              accessibilityLabel={t('title.signout')}
+              onPress={props.signout}
+              style={styles.action}
+            >
+              <Text style={styles.actionLabel}>{t('title.signout')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="profile-delete"
+              accessibilityLabel={t('title.delete_account')}
+              onPress={props.openDeletePopup}
+              style={styles.action}
+            >
+              <Text style={styles.actionLabel}>{t('title.delete_account')}</Text>
+            </TouchableOpacity>
           </View>
-          <MenuRow
-            testID="profile-notification"
-            icon="notifications-outline"
-            label={t('title.notification')}
-            onPress={props.onNotificationPress}
-          />
-          <MenuRow
-            testID="profile-favorite"
-            icon="star-outline"
-            label={t('title.favorite')}
-            onPress={props.onFavoritePress}
-          />
-          <TouchableOpacity
-            testID="profile-signout"
-            accessibilityLabel={t('title.signout')}
-            onPress={props.signout}
-            style={styles.action}
-          >
-            <Text style={styles.actionLabel}>{t('title.signout')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="profile-delete"
-            accessibilityLabel={t('title.delete_account')}
-            onPress={props.openDeletePopup}
-            style={styles.action}
-          >
-            <Text style={styles.actionLabel}>{t('title.delete_account')}</Text>
-          </TouchableOpacity>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -125,6 +127,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
   banner: { width: '100%', height: 120 },
+  // Wide screens keep the account's column readable.
+  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
   name: { ...fontBold22, color: colorAlmostBlack, textAlign: 'center', marginTop: 16 },
   interest: { width: '100%', maxWidth: 300, alignSelf: 'center', marginTop: 16 },
   account: {
