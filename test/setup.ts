@@ -25,6 +25,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // expo-video has no jest mock of its own: a fake player and view stand in.
 jest.mock('expo-video', () => require('./mocks/expo-video'));
+// react-native-webview's native module does not exist under jest: a View carrying its properties.
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 
 // Services whose platforms cannot run under jest are replaced by their in-memory fakes.
 // The authentication service is not: its tests use the Auth emulator, others mock it with test/fakes/auth.
