@@ -42,4 +42,15 @@ if (!devToolsOn()) {
   };
 }
 
+// The service's own web pages (terms and privacy, about) that the app's web view shows: the dev
+// server answers them before its fallback to the app, as the served export does.
+const { serveServicePage } = require('./dev/servicePages.cjs');
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+  return (req, res, fallThrough) => {
+    if (!serveServicePage(req, res)) next(req, res, fallThrough);
+  };
+};
+
 module.exports = config;

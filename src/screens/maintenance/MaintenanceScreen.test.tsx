@@ -1,0 +1,67 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { renderNavigation } from '../../../test/renderNavigation';
+import type { RootStackParamList } from '../../shell/navigation/types';
+
+jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
+jest.mock('../home', () => ({ HomeScreen: () => null }));
+
+type BackListener = () => boolean | null | undefined;
+let listeners: BackListener[] = [];
+
+beforeEach(() => {
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A press of the system back button, delivered as the platform does: newest listener first. */
+function pressBack(): boolean {
+  return [...listeners].reverse().some((listener) => listener() === true);
+}
+
+async function openMaintenance() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const view = renderNavigation(ref);
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await act(async () => ref.navigate('maintenance'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('maintenance'));
+  return { ...view, ref };
+}
+
+describe('MaintenanceScreen', () => {
+  it('shows the title and the message and no control', async () => {
+    await openMaintenance();
+    expect(screen.getByText('Maintenance Mode')).toBeTruthy();
+    expect(screen.getByText('ขณะนี้ระบบกำลังอยู่ในระหว่างปิดปรับปรุง ขออภัยในความไม่สะดวกมา ณ\u200b ที่นี้')).toBeTruthy();
+    const page = within(screen.getByTestId('maintenance'));
+    expect(page.queryAllByRole('button')).toHaveLength(0);
+    expect(page.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('takes the back button as handled and stays', async () => {
+    const { ref } = await openMaintenance();
+    expect(pressBack()).toBe(true);
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe('maintenance');
+  });
+
+  it('cannot be swiped away or left by going back', async () => {
+    const { ref } = await openMaintenance();
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('maintenance');
+  });
+
+  it('gives the back button back when the page closes', async () => {
+    const { unmount } = await openMaintenance();
+    const held = listeners.length;
+    unmount();
+    expect(listeners.length).toBeLessThan(held);
+    expect(pressBack()).toBe(false);
+  });
+});
