@@ -50,9 +50,9 @@ describe('MaintenanceScreen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('maintenance');
   });
 
-  it('cannot be swiped away or left by going back', async () => {
+  it('has no header to go back from, cannot be swiped away and refuses going back', async () => {
     const { ref } = await openMaintenance();
-    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('maintenance');
   });
