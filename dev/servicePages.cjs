@@ -12,6 +12,7 @@ const style = `
   p, li { font-size: 15px; margin: 0 0 10px; }
   a { color: #1f54dc; }
   footer { margin-top: 24px; font-size: 13px; color: #595959; }
+  main { max-width: 720px; margin: 0 auto; }
 `;
 
 const pages = {
