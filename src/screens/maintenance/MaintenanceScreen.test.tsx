@@ -45,6 +45,8 @@ describe('MaintenanceScreen', () => {
 
   it('takes the back button as handled and stays', async () => {
     const { ref } = await openMaintenance();
+    // The page's own lock, the newest listener, takes the press before anything else sees it.
+    expect(listeners[listeners.length - 1]()).toBe(true);
     expect(pressBack()).toBe(true);
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe('maintenance');

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testWindowMetrics } from '../../../test/render';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
 import { AboutUs } from '../about-us/AboutUs';
 import { useAboutUs } from '../about-us/useAboutUs';
+import { useContactUs } from '../contact-us/useContactUs';
 import { Policy } from './Policy';
 import { usePolicy } from './usePolicy';
 
@@ -78,5 +79,20 @@ describe('usePolicy', () => {
     expect(bundle.loading).toBe(true);
     act(() => view.props.onLoadEnd());
     expect(bundle.loading).toBe(false);
+  });
+});
+
+describe.each([
+  ['usePolicy', usePolicy],
+  ['useAboutUs', useAboutUs],
+  ['useContactUs', useContactUs],
+])('%s', (_name, useModel) => {
+  it('keeps its bundle while nothing in it changes, and gives a new one on a language switch', async () => {
+    const { result, rerender } = renderHook(() => useModel(navigation));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    await act(() => i18n.changeLanguage('en'));
+    expect(result.current).not.toBe(first);
   });
 });
