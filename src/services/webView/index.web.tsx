@@ -47,7 +47,7 @@ export function WebPageView({
     const readableExpected = current.isAllowed(window.location.href);
     const strayed =
       address === undefined ? readableExpected : address !== 'about:blank' && !current.isAllowed(address);
-    if (strayed) {
+    if (strayed && current.isAllowed(current.uri)) {
       frame.src = current.uri;
       return;
     }
