@@ -59,6 +59,16 @@ describe('MaintenanceScreen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('maintenance');
   });
 
+  it('closes a page opened over it at once', async () => {
+    const { ref } = await openMaintenance();
+    await act(async () => ref.navigate('content_detail', { id: 2001 }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('maintenance'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'side_bar_navigator',
+      'maintenance',
+    ]);
+  });
+
   it('gives the back button back when the page closes', async () => {
     const { unmount } = await openMaintenance();
     const held = listeners.length;
