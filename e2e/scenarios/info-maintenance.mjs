@@ -54,6 +54,13 @@ export default {
         return !!active && active !== document.body && !!page?.contains(active) && active !== page;
       });
       ctx.assert.equal(focusedInside, false);
+
+      // An address that opens a content page still ends on the maintenance page.
+      await ctx.open(page, '/play/2001');
+      await page.waitForURL(/\/maintenance$/, { timeout: 20_000 });
+      await maintenance.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1000);
+      ctx.assert.match(page.url(), /\/maintenance$/);
     } finally {
       await ctx.backend.maintenance(false);
     }
