@@ -42,4 +42,20 @@ if (!devToolsOn()) {
   };
 }
 
+// The web build serves pdf.js's worker as a file of its own (src/services/pdfViewer/worker.ts):
+// the installed one is copied into public/, which every web export and the dev server serve.
+function copyPdfWorker() {
+  const { copyFileSync, mkdirSync, statSync } = require('node:fs');
+  const from = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs');
+  const to = resolve(__dirname, 'public/pdfjs/pdf.worker.min.js');
+  try {
+    if (statSync(to).mtimeMs >= statSync(from).mtimeMs && statSync(to).size === statSync(from).size) return;
+  } catch {
+    // not copied yet
+  }
+  mkdirSync(resolve(__dirname, 'public/pdfjs'), { recursive: true });
+  copyFileSync(from, to);
+}
+copyPdfWorker();
+
 module.exports = config;
