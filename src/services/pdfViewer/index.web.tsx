@@ -103,7 +103,8 @@ export const PdfViewer = memo(function PdfViewer({ url, onError, style }: PdfVie
 
   return (
     <View testID="pdf-viewer" style={[styles.frame, style]}>
-      <ScrollView style={styles.frame} contentContainerStyle={styles.content}>
+      {/* Focusable, so that the pages scroll from the keyboard as well. */}
+      <ScrollView focusable style={styles.frame} contentContainerStyle={styles.content}>
         <View onLayout={onLayout} style={styles.pages}>
           <div ref={pagesRef} data-testid="pdf-pages" />
         </View>
