@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/report/', 'shots/', '.reassure/'] },
+  // pdf.js's worker, copied from the installed package by the Metro configuration.
+  { ignores: ['public/pdfjs/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

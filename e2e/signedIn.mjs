@@ -1,4 +1,4 @@
-/* global fetch */
+/* global fetch, window */
 // Signs a browser page in before the app starts: the account signs in at the Auth emulator and
 // the Firebase JS SDK finds it in its local persistence, as after an earlier visit.
 import { AUTH_URL, SETTINGS } from '../scripts/lib/services.mjs';

@@ -1,3 +1,4 @@
+/* global document */
 // A poster of the home feed opens its content: the video plays, the long description folds and
 // unfolds, and a related content opens on the same page.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();

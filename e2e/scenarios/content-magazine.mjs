@@ -1,3 +1,4 @@
+/* global URLSearchParams */
 // A document content opens in the reader: its first page is drawn inside the page, and Download
 // saves it under its title made safe for a file system.
 import { readFileSync } from 'node:fs';
