@@ -8,13 +8,6 @@ import type { RootNavigation } from '../../shell/navigation/types';
 import { ContentMagazine } from './ContentMagazine';
 import type { ContentMagazineBundle } from './useContentMagazine';
 
-jest.mock('../../services/pdfViewer', () => {
-  const { Text: Label } = require('react-native');
-  return {
-    PdfViewer: ({ url }: { url: string }) => <Label testID="pdf-viewer">{url}</Label>,
-  };
-});
-
 const DOC_URL = 'http://127.0.0.1:4010/media/docs/magazine-en.pdf';
 
 function renderView(overrides: Partial<ContentMagazineBundle> = {}) {

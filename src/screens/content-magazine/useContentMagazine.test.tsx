@@ -11,10 +11,6 @@ import {
   type ContentMagazineParams,
 } from './useContentMagazine';
 
-jest.mock('../../services/downloader', () => ({
-  downloader: require('../../../test/fakes/downloader').fakeDownloader,
-}));
-
 const DOC_URL = 'http://127.0.0.1:4010/media/docs/magazine-th.pdf';
 
 function renderMagazine(params: ContentMagazineParams | undefined) {
@@ -38,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
-  fakeDownloader.reset();
   jest.useRealTimers();
 });
 
