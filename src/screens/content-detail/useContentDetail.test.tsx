@@ -117,6 +117,20 @@ describe('loading', () => {
   });
 });
 
+describe('description', () => {
+  it('folds again when another content is shown on the page', async () => {
+    const view = await renderLoaded({ id: 2002 });
+    act(() => view.result.current.bundle.onDescriptionSizeChange(350, 420));
+    act(() => view.result.current.bundle.onDescriptionPress());
+    expect(view.result.current.bundle.descHeight).toBeUndefined();
+
+    view.rerender({ params: { id: 2003 } });
+    await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 3'));
+    expect(view.result.current.bundle.descHeight).toBe(200);
+    expect(view.result.current.bundle.getButtonName()).toBe(i18n.t('title.read_more'));
+  });
+});
+
 describe('related contents and header', () => {
   it('opens a pressed related content with its id only', async () => {
     const { result, navigation } = await renderLoaded({ id: 2001, header: 'Rerun' });
@@ -220,6 +234,15 @@ describe('share', () => {
     await act(async () => result.current.bundle.onShare());
     expect(log).toHaveBeenCalledWith(line);
     log.mockRestore();
+  });
+
+  it('shows the "info" toast when the browser copied the address instead', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    fakeShare.answerWith('copied');
+    const { result } = await renderLoaded({ id: 2001 });
+    await act(async () => result.current.bundle.onShare());
+    expect(toast).toHaveBeenCalledWith({ type: 'info', text1: 'Link copied', visibilityTime: TOAST_MS });
+    await act(() => i18n.changeLanguage('th'));
   });
 
   it('shares nothing before the content is loaded', async () => {
