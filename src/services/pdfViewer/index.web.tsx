@@ -54,7 +54,7 @@ export const PdfViewer = memo(function PdfViewer({ url, onError, style }: PdfVie
     (async () => {
       const pdfjs = await loadPdfJs();
       if (cancelled) return;
-      const task = pdfjs.getDocument({ url, isOffscreenCanvasSupported: true });
+      const task = pdfjs.getDocument({ url });
       destroy = () => void task.destroy();
       const document = await task.promise;
       const canvases: HTMLCanvasElement[] = [];
