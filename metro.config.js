@@ -45,16 +45,16 @@ if (!devToolsOn()) {
 // The web build serves pdf.js's worker as a file of its own (src/services/pdfViewer/worker.ts):
 // the installed one is copied into public/, which every web export and the dev server serve.
 function copyPdfWorker() {
-  const { copyFileSync, mkdirSync, statSync } = require('node:fs');
-  const from = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs');
+  const { mkdirSync, writeFileSync } = require('node:fs');
+  const worker = readFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'));
   const to = resolve(__dirname, 'public/pdfjs/pdf.worker.min.js');
   try {
-    if (statSync(to).mtimeMs >= statSync(from).mtimeMs && statSync(to).size === statSync(from).size) return;
+    if (readFileSync(to).equals(worker)) return;
   } catch {
     // not copied yet
   }
   mkdirSync(resolve(__dirname, 'public/pdfjs'), { recursive: true });
-  copyFileSync(from, to);
+  writeFileSync(to, worker);
 }
 copyPdfWorker();
 
