@@ -1,4 +1,4 @@
-/* global URLSearchParams */
+/* global URLSearchParams, navigator, document */
 // A document content opens in the reader: its first page is drawn inside the page, and Download
 // saves it under its title made safe for a file system.
 import { readFileSync } from 'node:fs';
@@ -41,6 +41,33 @@ export default {
     const saved = readFileSync(await download.path());
     ctx.assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
     await page.locator('[data-testid="magazine-loading"]').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Share: this browser has no share sheet, so the address goes to the clipboard with the toast.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.locator('[data-testid="magazine-share"]:visible').click();
+    await page.getByText('คัดลอกลิงก์แล้ว', { exact: true }).locator('visible=true').first().waitFor();
+    ctx.assert.equal(await page.evaluate(() => navigator.clipboard.readText()), url);
     watcher.assertClean();
+
+    // A document that cannot be fetched: the error is logged and the page stays as it is.
+    const missing = `${ctx.backend.url}/media/docs/missing.pdf`;
+    const logged = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await ctx.open(
+      page,
+      `/magazine/4001?${new URLSearchParams({ header: 'Knowledge', title: 'Missing', url: missing })}`,
+    );
+    await page
+      .getByText('Missing', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="pdf-page-1"]'));
+    await page.waitForTimeout(1500);
+    ctx.assert.ok(
+      logged.some((line) => /missing\.pdf|Missing PDF|ResponseException|404/i.test(line)),
+      `the viewer's error is logged: ${logged.join(' | ')}`,
+    );
+    await page.locator('[data-testid="magazine-download"]:visible').waitFor();
   },
 };
