@@ -23,10 +23,13 @@ import type { HomeNavigation } from '../../shell/navigation/types';
 import { AuthContext, initialAuthState } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { MessageContext } from '../../state/message';
-import { HomeStores, sessionDispatch } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { START_DELAY_MS, useHome } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
+
+const stores = createTestStores();
+const sessionDispatch = stores.dispatch.auth;
 
 const DEMO_EMAIL = 'demo@zentavo.test';
 const WEB_HOST = getENV().webUrl.replace(/^[a-z]+:\/\//, '');
@@ -43,7 +46,7 @@ function renderHome(navigation = makeNavigation()) {
       auth: useContext(AuthContext).state,
       message: useContext(MessageContext).state,
     }),
-    { wrapper: HomeStores },
+    { wrapper: stores.Wrapper },
   );
   return { ...view, navigation };
 }
