@@ -24,6 +24,7 @@ import { AuthContext, initialAuthState } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { MessageContext } from '../../state/message';
 import { createTestStores } from '../../../test/stores';
+import * as homeRules from './homeRules';
 import { START_DELAY_MS, useHome } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
@@ -221,6 +222,20 @@ describe('load sequence', () => {
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     expect(view.result.current.home.loading).toBe(false);
     expect(view.result.current.home.sectionList).toBe(before);
+  });
+
+  it('ends a load that fails midway: the spinner goes and the refresh flag is lowered', async () => {
+    const view = await startHome();
+    const failure = new Error('unreadable reply');
+    jest.spyOn(homeRules, 'buildSectionList').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
+    await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
+    expect(view.result.current.home.loading).toBe(false);
+    expect(log).toHaveBeenCalledWith('load home error: ', failure);
+    log.mockRestore();
   });
 
   it.each([
