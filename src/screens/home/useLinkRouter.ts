@@ -2,17 +2,27 @@
 // leads, and the section links that wait until the first load has decided the tabs.
 import { useCallback, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { getENV } from '../../config/env';
-import { buildTabs, hasSectionTab, sections } from '../../rules/sections';
-import type { HomeNavigation } from '../../shell/navigation/types';
+import { buildTabs, hasSectionTab, sections, type LinkedSectionKey } from '../../rules/sections';
+import type { HomeNavigation, TabParamList } from '../../shell/navigation/types';
 import { HomeContext } from '../../state/home';
 import { routeLink, type LinkRoute } from './homeRules';
 
 type SectionLink = Exclude<LinkRoute, { kind: 'content_detail' }>;
 
+// Compile-time check: what a link opens is, for every section, a screen of that section's own tab
+// with params it takes (a section whose target does not fit turns `true` into `never` here).
+type LinkTargetsFit = {
+  [
+    K in LinkedSectionKey
+  ]: (typeof sections)[K]['linkTarget'] extends TabParamList[(typeof sections)[K]['route']] ? true : never;
+};
+const linkTargetsFit: LinkTargetsFit = {} as Record<LinkedSectionKey, true>;
+void linkTargetsFit;
+
 /** Opens a section's tab at what a link to it shows; the table gives the tab and its screen. */
 function openSectionLink(navigation: HomeNavigation, { kind }: SectionLink): void {
   const { route, linkTarget } = sections[kind];
-  // The table pairs each tab with a screen of its own stack and that screen's params.
+  // The type checker cannot pair a route and its params through a union: the check above does.
   (navigation.navigate as (name: typeof route, params: typeof linkTarget) => void)(route, linkTarget);
 }
 
