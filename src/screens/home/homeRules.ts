@@ -142,7 +142,8 @@ export function isPresenTime(from?: Maybe<DateValue>, to?: Maybe<DateValue>): bo
 
 /** Overlay addresses of a banner asset that are visible now (absent when the asset lists none). */
 export function visibleOverlayUrls(asset: CollectionAsset): string[] | undefined {
-  const schedule = entriesOf(asset.additional_data?.overlay_assets);
+  const listed = asset.additional_data?.overlay_assets;
+  const schedule = Array.isArray(listed) ? entriesOf(listed) : [];
   const visibleIds = schedule
     .filter((entry) => isPresenTime(entry.visible_from, entry.visible_to))
     .map((entry) => entry.asset_id);
