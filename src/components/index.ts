@@ -47,7 +47,3 @@ export { UserButton, type UserButtonProps } from './UserButton';
 export { UserIcon } from './UserIcon';
 export { WeekList, type WeekListProps } from './WeekList';
 export type { IconProps } from './iconProps';
-
-// The side bar belongs to the shell, which builds it from this kit; it is re-exported last so
-// that every kit name above is ready whichever of the two modules loads first.
-export { SideBar } from '../shell/SideBar';
