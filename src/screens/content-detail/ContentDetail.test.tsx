@@ -4,12 +4,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API_BASE, MEDIA_BASE } from '../../../dev/config';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { testWindowMetrics } from '../../../test/render';
 import { server } from '../../../test/server';
 import i18n from '../../config/i18n';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { ContentDetailScreen } from './ContentDetailScreen';
+
+const stores = createTestStores();
 
 type Options = { headerTitle: () => ReactElement };
 
@@ -21,9 +23,9 @@ function renderScreen(params: { id: number; header?: string }) {
   } as unknown as RootScreenProps<'content_detail'>;
   render(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
-      <HomeStores>
+      <stores.Wrapper>
         <ContentDetailScreen {...props} />
-      </HomeStores>
+      </stores.Wrapper>
     </SafeAreaProvider>,
   );
   const lastOptions = () => navigation.setOptions.mock.calls.at(-1)?.[0] as Options;

@@ -8,7 +8,7 @@ import { devControls } from '../../../dev/handlers';
 import { state as devState } from '../../../dev/state';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { fakeShare } from '../../../test/fakes/share';
-import { HomeStores, sessionDispatch } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { server } from '../../../test/server';
 import { getFavoriteContents } from '../../backend/endpoints';
 import { TOKEN_KEY } from '../../backend/storage';
@@ -18,6 +18,8 @@ import i18n from '../../config/i18n';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { HomeContext } from '../../state/home';
 import { TOAST_MS, useContentDetail, type ContentDetailParams } from './useContentDetail';
+
+const stores = createTestStores();
 
 const DEMO_EMAIL = 'demo@zentavo.test';
 
@@ -33,7 +35,7 @@ function renderDetail(params: ContentDetailParams, navigation = makeNavigation()
       bundle: useContentDetail(navigation, props.params),
       home: useContext(HomeContext),
     }),
-    { wrapper: HomeStores, initialProps: { params } },
+    { wrapper: stores.Wrapper, initialProps: { params } },
   );
   return { ...view, navigation };
 }
@@ -48,7 +50,7 @@ async function renderLoaded(params: ContentDetailParams, navigation?: ReturnType
 /** The demo viewer signed in: a token for the backend, the user in the session store. */
 function signInDemo() {
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: DEMO_EMAIL }));
-  act(() => sessionDispatch({ type: AuthTypes.SET_USER, payload: { user: { email: DEMO_EMAIL } } }));
+  act(() => stores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { email: DEMO_EMAIL } } }));
 }
 
 const demoFavorites = () => devState.users.get('u-demo')?.favorites ?? [];
