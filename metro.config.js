@@ -53,4 +53,20 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
+// The web build serves pdf.js's worker as a file of its own (src/services/pdfViewer/worker.ts):
+// the installed one is copied into public/, which every web export and the dev server serve.
+function copyPdfWorker() {
+  const { mkdirSync, writeFileSync } = require('node:fs');
+  const worker = readFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'));
+  const to = resolve(__dirname, 'public/pdfjs/pdf.worker.min.js');
+  try {
+    if (readFileSync(to).equals(worker)) return;
+  } catch {
+    // not copied yet
+  }
+  mkdirSync(resolve(__dirname, 'public/pdfjs'), { recursive: true });
+  writeFileSync(to, worker);
+}
+copyPdfWorker();
+
 module.exports = config;

@@ -18,6 +18,7 @@ import { fakeLinks } from './fakes/links';
 import { linkOpener as fakeLinkOpener } from './fakes/linkOpener';
 import { fakePermissions } from './fakes/permissions';
 import { fakeShare } from './fakes/share';
+import { fakeDownloader } from './fakes/downloader';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -55,6 +56,8 @@ jest.mock('../src/services/permissions', () => ({
   permissions: require('./fakes/permissions').fakePermissions,
 }));
 jest.mock('../src/services/share', () => ({ share: require('./fakes/share').fakeShare }));
+jest.mock('../src/services/downloader', () => ({ downloader: require('./fakes/downloader').fakeDownloader }));
+jest.mock('../src/services/pdfViewer', () => ({ PdfViewer: require('./fakes/pdfViewer').PdfViewer }));
 
 // The Auth emulator is a real server that the authentication tests talk to; everything else must be handled.
 const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
@@ -86,6 +89,7 @@ afterEach(async () => {
     fakeLinkOpener,
     fakePermissions,
     fakeShare,
+    fakeDownloader,
   ]) {
     fake.reset();
   }

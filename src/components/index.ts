@@ -49,7 +49,3 @@ export { UserIcon } from './UserIcon';
 export { WebPage, type WebPageProps } from './WebPage';
 export { WeekList, type WeekListProps } from './WeekList';
 export type { IconProps } from './iconProps';
-
-// The side bar belongs to the shell, which builds it from this kit; it is re-exported last so
-// that every kit name above is ready whichever of the two modules loads first.
-export { SideBar } from '../shell/SideBar';

@@ -176,7 +176,8 @@ export const adsContentFilter = (entry: KindEntry): boolean => entry.kind === As
 export const magazineContentFilter = (entry: KindEntry): boolean => entry.kind === AssetContentTypes.DOCUMENT;
 export const adsPictureFilter = (entry: Advertisement): boolean => entry.asset?.kind === AssetTypes.PICTURE;
 
-function entriesOf<T>(list: Maybe<Array<Maybe<T>>>): T[] {
+/** The elements of a reply's list that are there: missing and `null` elements dropped. */
+export function entriesOf<T>(list: Maybe<Array<Maybe<T>>>): T[] {
   return (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 }
 
