@@ -45,10 +45,22 @@ export function RootStack() {
       <Stack.Screen name="content_magazine" component={ContentMagazineScreen} />
       <Stack.Screen name="profile_editor" component={ProfileEditorScreen} options={{ headerShown: false }} />
       <Stack.Screen name="live_rerun" component={LiveRerunScreen} />
-      <Stack.Screen name="contact_us" component={ContactUsScreen} />
-      <Stack.Screen name="policy" component={PolicyScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="about_us" component={AboutUsScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="maintenance" component={MaintenanceScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="contact_us" component={ContactUsScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="policy"
+        component={PolicyScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen
+        name="about_us"
+        component={AboutUsScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen
+        name="maintenance"
+        component={MaintenanceScreen}
+        options={{ gestureEnabled: false, headerShown: false }}
+      />
       {devTools ? (
         <Stack.Screen name="kit_gallery" component={KitGalleryScreen} options={{ headerShown: false }} />
       ) : null}
