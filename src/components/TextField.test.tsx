@@ -147,6 +147,20 @@ describe('password fields', () => {
   });
 });
 
+describe('TextInput style', () => {
+  it.each([
+    ['plain', false],
+    ['password', true],
+  ])("%s: lays the caller's style over its own look", (_case, isPassword) => {
+    render(<TextInput isPassword={isPassword} value="a" style={{ marginTop: 12, color: 'green' }} />);
+    expect(styleOf(screen.getByDisplayValue('a'))).toMatchObject({
+      marginTop: 12,
+      color: 'green',
+      height: 44,
+    });
+  });
+});
+
 describe('system text size', () => {
   it.each([
     ['Text', () => <Text allowFontScaling>Hello</Text>, () => screen.getByText('Hello')],

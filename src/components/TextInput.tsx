@@ -10,6 +10,7 @@ import {
 import { colorAlmostBlack, colorDarkGrey, colorWhite, fontSemiBold16 } from '../config/theme';
 import { PressEyeIcon } from './PressEyeIcon';
 
+/** The platform input's properties pass through, `style` included: it is laid over the kit's look. */
 export interface TextInputProps extends NativeTextInputProps {
   /** Password variant with a show/hide toggle. */
   isPassword?: boolean;
@@ -29,6 +30,7 @@ export function TextInput({
   maxLength = defaultMaxLength,
   placeholderTextColor = colorDarkGrey,
   ref,
+  style,
   ...rest
 }: TextInputProps) {
   const [hidden, setHidden] = useState(true);
@@ -41,7 +43,7 @@ export function TextInput({
         maxLength={maxLength}
         placeholderTextColor={placeholderTextColor}
         allowFontScaling={false}
-        style={[styles.plain, textStyle ?? styles.plainLook]}
+        style={[styles.plain, textStyle ?? styles.plainLook, style]}
       />
     );
   }
@@ -59,7 +61,7 @@ export function TextInput({
           autoCapitalize="none"
           textContentType="password"
           secureTextEntry={hidden}
-          style={[styles.passwordInput, textStyle]}
+          style={[styles.passwordInput, textStyle, style]}
         />
         <PressEyeIcon secureTextEntry={hidden} onPress={() => setHidden((h) => !h)} style={styles.eye} />
       </View>

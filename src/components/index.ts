@@ -22,6 +22,7 @@ export { KnowledgeIcon } from './KnowledgeIcon';
 export { LiveIcon } from './LiveIcon';
 export { Loader, type LoaderProps } from './Loader';
 export { Logo, type LogoProps } from './Logo';
+export { MaintenanceIcon } from './MaintenanceIcon';
 export { MapImage } from './MapImage';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { OldAndroidApp, type OldAndroidAppProps } from './OldAndroidApp';
@@ -46,9 +47,6 @@ export { TopNotch, type TopNotchProps } from './TopNotch';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 export { UserButton, type UserButtonProps } from './UserButton';
 export { UserIcon } from './UserIcon';
+export { WebPage, type WebPageProps } from './WebPage';
 export { WeekList, type WeekListProps } from './WeekList';
 export type { IconProps } from './iconProps';
-
-// The side bar belongs to the shell, which builds it from this kit; it is re-exported last so
-// that every kit name above is ready whichever of the two modules loads first.
-export { SideBar } from '../shell/SideBar';

@@ -18,20 +18,35 @@ export const NewsScreen = lazyScreen('PlaceholderScreen', () => import('./Placeh
 export const ContentListScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
 export const SearchScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
 export const FavoriteScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const InterestScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const InterestScreen = lazyScreen('InterestScreen', () => import('../screens/interest'));
 export const MessageScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
 export const LiveScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const ContentDetailScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ContentDetailScreen = lazyScreen(
+  'ContentDetailScreen',
+  () => import('../screens/content-detail'),
+);
 export const ProgramScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
 export const LiveRerunScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const ContentMagazineScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const SignInScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const SignUpScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const ForgotPasswordScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const SignUpSuccessScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const ProfileScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const ProfileEditorScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const PolicyScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const MaintenanceScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const ContactUsScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
-export const AboutUsScreen = lazyScreen('PlaceholderScreen', () => import('./PlaceholderScreen'));
+export const ContentMagazineScreen = lazyScreen(
+  'ContentMagazineScreen',
+  () => import('../screens/content-magazine'),
+);
+export const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/signin'));
+export const SignUpScreen = lazyScreen('SignUpScreen', () => import('../screens/signup'));
+export const ForgotPasswordScreen = lazyScreen(
+  'ForgotPasswordScreen',
+  () => import('../screens/forgotPassword'),
+);
+export const SignUpSuccessScreen = lazyScreen(
+  'SignUpSuccessScreen',
+  () => import('../screens/signUpSuccess'),
+);
+export const ProfileScreen = lazyScreen('ProfileScreen', () => import('../screens/profile'));
+export const ProfileEditorScreen = lazyScreen(
+  'ProfileEditorScreen',
+  () => import('../screens/profileEditor'),
+);
+export const PolicyScreen = lazyScreen('PolicyScreen', () => import('../screens/policy'));
+export const MaintenanceScreen = lazyScreen('MaintenanceScreen', () => import('../screens/maintenance'));
+export const ContactUsScreen = lazyScreen('ContactUsScreen', () => import('../screens/contact-us'));
+export const AboutUsScreen = lazyScreen('AboutUsScreen', () => import('../screens/about-us'));

@@ -3,7 +3,7 @@
 import { measureRenders } from 'reassure';
 import { resetDevState } from '../../../dev/handlers';
 import type { HomeStackScreenProps } from '../../shell/navigation/types';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
@@ -38,7 +38,7 @@ afterAll(() => {
 
 test('home feed: renders from first showing to the drawn feed', async () => {
   await measureRenders(<HomeScreen {...props} />, {
-    wrapper: HomeStores,
+    wrapper: createTestStores().Wrapper,
     // Real timers: the start delay runs out as on a device, and the renders batch as they would there.
     scenario: async (screen) => {
       realTime = true;

@@ -24,7 +24,7 @@ import {
   useScreenDimensions,
 } from '../../config/theme';
 import { HomeContext } from '../../state/home';
-import { buildTabs, isTabBarVisible, type TabEntry } from './buildTabs';
+import { buildTabs, isTabBarVisible, type TabEntry } from '../../rules/sections';
 import {
   ESportNavigator,
   HomeNavigator,
