@@ -533,6 +533,8 @@ function switchesView() {
     users: [...state.users.values()].map((u) => ({
       uid: u.uid,
       email: u.profile.email,
+      profile: u.profile,
+      interests: u.interests,
       favorites: u.favorites,
       consents: u.consents,
       fcmTokens: u.fcmTokens,

@@ -69,6 +69,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
   return (
     <FlatList
       ref={listRef}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabs}

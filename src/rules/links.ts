@@ -1,14 +1,10 @@
 // The link router's pure part: which page of the app a link of the service's web site leads to.
 // The home screen routes incoming links with it; the inbox routes message addresses with it.
 import type { Maybe } from '../backend/records';
+import { linkedSectionKeys, linkPath, type LinkedSectionKey } from './sections';
 
-/** Where an incoming link leads inside the app. */
-export type LinkRoute =
-  | { kind: 'live' }
-  | { kind: 'rerun' }
-  | { kind: 'e_sports' }
-  | { kind: 'knowledge' }
-  | { kind: 'content_detail'; id: number };
+/** Where an incoming link leads inside the app: a section's tab, or a content's detail page. */
+export type LinkRoute = { kind: LinkedSectionKey } | { kind: 'content_detail'; id: number };
 
 /** Reads a whole number from the leading digits of a text; no digits give no number. */
 export function parseLeadingId(text: Maybe<string>): number | undefined {
@@ -25,16 +21,15 @@ function webHost(webUrl: string): string {
 }
 
 /**
- * Matches a link against the web site's addresses, in this order: "/live", "/rerun", "/esport",
- * "/knowledge", "/play/<id>". A play link needs a non-zero id as its last "/"-separated piece; a
- * link that ends in "/" has an empty last piece and leads nowhere.
+ * Matches a link against the web site's addresses, in this order: the web paths of the sections
+ * that links open ("/live", "/rerun", "/esport", "/knowledge"), then "/play/<id>". A play link
+ * needs a non-zero id as its last "/"-separated piece; a link that ends in "/" has an empty last
+ * piece and leads nowhere.
  */
 export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
   const host = webHost(webUrl);
-  if (link.includes(`${host}/live`)) return { kind: 'live' };
-  if (link.includes(`${host}/rerun`)) return { kind: 'rerun' };
-  if (link.includes(`${host}/esport`)) return { kind: 'e_sports' };
-  if (link.includes(`${host}/knowledge`)) return { kind: 'knowledge' };
+  const section = linkedSectionKeys.find((key) => link.includes(`${host}/${linkPath(key)}`));
+  if (section) return { kind: section };
   if (link.includes(`${host}/play`)) {
     const pieces = link.split('/');
     const id = parseLeadingId(pieces[pieces.length - 1]);

@@ -103,7 +103,8 @@ describe('bottom tabs', () => {
       );
     openTab('rerun');
     openTab('live');
-    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
+    // Each page's code arrives on first use.
+    expect(await screen.findByTestId('placeholder-live')).toBeTruthy();
     openTab('rerun');
     await settle();
     expect(screen.queryByTestId('placeholder-live')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { API_BASE } from '../../../dev/config';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import { FlatList } from 'react-native';
@@ -9,6 +9,8 @@ import { DisplaySizes } from '../../config/enums';
 import type { ContentListParams } from '../../shell/navigation/types';
 import { ContentList } from './ContentList';
 import { useContentList, type ContentListNavigation } from './useContentList';
+
+const stores = createTestStores();
 
 /** A collection of `total` contents served page by page; records the offsets asked for. */
 function serveCollection(total: number) {
@@ -37,7 +39,7 @@ function renderList(params: ContentListParams) {
     goBack: jest.fn(),
     setOptions: jest.fn(),
   } as unknown as ContentListNavigation;
-  return renderHook(() => useContentList(navigation, params), { wrapper: HomeStores });
+  return renderHook(() => useContentList(navigation, params), { wrapper: stores.Wrapper });
 }
 
 beforeAll(() => loadIconFonts());
@@ -103,7 +105,7 @@ describe('the view', () => {
     expect(view.result.current.disPlaySize).toBe(shape);
 
     const onLoadPress = jest.fn();
-    render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, { wrapper: HomeStores });
+    render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, { wrapper: stores.Wrapper });
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
     expect(screen.getByText('All rounds')).toBeTruthy();
     fireEvent.press(screen.getByTestId('load-more'));

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import type { ContentList } from '../../backend/records';
@@ -14,6 +14,8 @@ import { HomeTypes } from '../../config/enums';
 import { HomeContext } from '../../state/home';
 import { Favorite } from './Favorite';
 import { useFavorite, type FavoriteNavigation } from './useFavorite';
+
+const stores = createTestStores();
 
 function countFavoriteRequests() {
   const seen: string[] = [];
@@ -36,7 +38,7 @@ function renderFavorite(held?: ContentList) {
     return <Favorite {...useFavorite(navigation)} />;
   }
   function Holder({ children }: { children: React.ReactNode }) {
-    return <HomeStores>{held ? <Seed record={held}>{children}</Seed> : children}</HomeStores>;
+    return <stores.Wrapper>{held ? <Seed record={held}>{children}</Seed> : children}</stores.Wrapper>;
   }
   function Seed({ record, children }: { record: ContentList; children: React.ReactNode }) {
     const home = useContext(HomeContext);
@@ -69,7 +71,7 @@ describe('favourites', () => {
         home: useContext(HomeContext),
       }),
       {
-        wrapper: HomeStores,
+        wrapper: stores.Wrapper,
       },
     );
     await waitFor(() => expect(view.result.current.page.loading).toBe(false));

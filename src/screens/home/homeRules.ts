@@ -2,16 +2,15 @@
 // carousel banner items. They take everything they need as arguments so they can be tested alone.
 import { getDay, getToday, type DateValue } from '../../rules/time';
 import {
-  adsPictureFilter,
-  adsSizeFilter,
-  bannerCollectionFilter,
+  entriesOf,
+  getCarouselBannerAssets,
+  getCollectionAds,
   getCollectionName,
   getSectionCollectionData,
   getSectionContinueWatchingData,
   isTargetCollection,
   isTargetContent,
   isTargetWebUrl,
-  mobileSizeFilter,
   sanitizeTargetWebUrl,
   splitTarget,
 } from '../../rules/content';
@@ -45,7 +44,8 @@ export function buildSectionList(
   continueWatching: Maybe<ContinueWatching>,
   continueWatchingTitle: string,
 ): Section[] {
-  const children = root?.collections ?? [];
+  // A `null` in the reply's list is no row.
+  const children = entriesOf(root?.collections);
   const sections: Section[] = children.map((child, index) => ({
     id: index,
     title: getCollectionName(child.locals),
@@ -63,9 +63,7 @@ export function buildSectionList(
 
 /** The root collection's advertisements for this device class and language, in their order. */
 export function selectAds(collection: Maybe<Collection>, language: string): Advertisement[] {
-  return (collection?.ads ?? []).filter(
-    (ad) => adsSizeFilter(ad) && adsPictureFilter(ad) && ad.lang === language,
-  );
+  return getCollectionAds(collection, language);
 }
 
 function positiveOrOne(value: Maybe<number>): number {
@@ -112,14 +110,14 @@ export function isPresenTime(from?: Maybe<DateValue>, to?: Maybe<DateValue>): bo
 
 /** Overlay addresses of a banner asset that are visible now (absent when the asset lists none). */
 export function visibleOverlayUrls(asset: CollectionAsset): string[] | undefined {
-  const schedule = asset.additional_data?.overlay_assets;
-  const visibleIds =
-    Array.isArray(schedule) && schedule.length > 0
-      ? schedule.filter((entry) => isPresenTime(entry.visible_from, entry.visible_to)).map((e) => e.asset_id)
-      : [];
+  const listed = asset.additional_data?.overlay_assets;
+  const schedule = Array.isArray(listed) ? entriesOf(listed) : [];
+  const visibleIds = schedule
+    .filter((entry) => isPresenTime(entry.visible_from, entry.visible_to))
+    .map((entry) => entry.asset_id);
   if (visibleIds.length === 0) return [];
   if (!Array.isArray(asset.overlay_assets)) return undefined;
-  return asset.overlay_assets
+  return entriesOf(asset.overlay_assets)
     .filter((overlay) => visibleIds.includes(overlay.id))
     .map((overlay) => overlay.url)
     .filter((url): url is string => typeof url === 'string' && url !== '');
@@ -162,9 +160,7 @@ export async function buildCarouselBanners(
   fetchContent: ContentFetcher,
 ): Promise<CarouselBanner[] | undefined> {
   if (!Array.isArray(collection.assets)) return undefined;
-  const banners = collection.assets.filter(
-    (asset) => bannerCollectionFilter(asset) && mobileSizeFilter(asset),
-  );
+  const banners = getCarouselBannerAssets(collection);
   return Promise.all(banners.map((asset, index) => bannerItem(asset, index, fetchContent)));
 }
 

@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { API_BASE } from '../../../dev/config';
 import { fakeNotifications } from '../../../test/fakes/notifications';
 import { linkOpener } from '../../../test/fakes/linkOpener';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import type { Message as MessageRecord } from '../../backend/records';
@@ -15,6 +15,8 @@ import { MessageContext, type MessageAction, type MessageState } from '../../sta
 import type { StoreValue } from '../../state/store';
 import { Message } from './Message';
 import { READ_DELAY_MS, useMessage, type MessageNavigation } from './useMessage';
+
+const stores = createTestStores();
 
 const inbox = (readStates: boolean[]): MessageRecord[] =>
   readStates.map((is_read, i) => ({ id: i + 1, title: `M${i + 1}`, text: 't', is_read, open_url: '' }));
@@ -50,7 +52,7 @@ function renderInbox(navigation = makeNavigation()) {
     store.current = useContext(MessageContext);
     return open ? <Inbox /> : null;
   }
-  const view = render(<Page open />, { wrapper: HomeStores });
+  const view = render(<Page open />, { wrapper: stores.Wrapper });
   return { ...view, navigation, store, close: () => view.rerender(<Page open={false} />) };
 }
 
@@ -80,7 +82,7 @@ describe('opening the inbox', () => {
   it('stops the indicator when the inbox cannot be had, and pulling down tries again', async () => {
     serveInbox('fail');
     const navigation = makeNavigation();
-    const view = renderHook(() => useMessage(navigation), { wrapper: HomeStores });
+    const view = renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(view.result.current.messages).toEqual([]);
 

@@ -1,12 +1,14 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { API_BASE } from '../../../dev/config';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import i18n from '../../config/i18n';
 import { Search } from './Search';
 import { useSearch, type SearchNavigation } from './useSearch';
+
+const stores = createTestStores();
 
 /** Records the body of every search and answers with `count` hits. */
 function serveSearch(count: number) {
@@ -28,7 +30,7 @@ function renderSearch() {
   } as unknown as SearchNavigation & {
     navigate: jest.Mock;
   };
-  return { ...renderHook(() => useSearch(navigation), { wrapper: HomeStores }), navigation };
+  return { ...renderHook(() => useSearch(navigation), { wrapper: stores.Wrapper }), navigation };
 }
 
 async function submit(view: ReturnType<typeof renderSearch>, text: string) {
@@ -67,7 +69,7 @@ describe('search', () => {
     serveSearch(3);
     const view = renderSearch();
     await submit(view, 'golf');
-    render(<Search {...view.result.current} />, { wrapper: HomeStores });
+    render(<Search {...view.result.current} />, { wrapper: stores.Wrapper });
     expect(screen.getByTestId('search-result-line')).toHaveTextContent("3 search result 'golf'");
   });
 

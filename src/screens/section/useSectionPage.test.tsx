@@ -7,7 +7,7 @@ import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
 import { CLIENT_VARIABLES } from '../../../dev/data/settings';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
-import { HomeStores, sessionDispatch } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { server } from '../../../test/server';
 import { getCollection } from '../../backend/endpoints';
 import type { Client, Collection, Content } from '../../backend/records';
@@ -18,6 +18,8 @@ import { HomeContext } from '../../state/home';
 import { SectionPage } from './SectionPage';
 import type { SectionNavigation } from './useSectionPage';
 import { useESport, useKnowledge, useRerun } from './useSectionPages';
+
+const stores = createTestStores();
 
 function clientWith(overrides: Record<string, string> = {}): Client {
   return {
@@ -51,7 +53,7 @@ async function renderPage<T>(
 ) {
   const navigation = makeNavigation();
   const view = renderHook(() => ({ page: usePage(navigation), home: useContext(HomeContext) }), {
-    wrapper: HomeStores,
+    wrapper: stores.Wrapper,
   });
   const collections = footerCollections ?? (await footers());
   act(() => {
@@ -65,7 +67,7 @@ const titlesOf = (page: { sectionList: { title: string }[] }) => page.sectionLis
 
 function signIn(firstName: string) {
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
-  act(() => sessionDispatch({ type: AuthTypes.SET_USER, payload: { user: { first_name: firstName } } }));
+  act(() => stores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { first_name: firstName } } }));
 }
 
 beforeAll(() => loadIconFonts());
@@ -162,7 +164,7 @@ describe('Rerun', () => {
       style: DisplaySizes.SMALL_LANDSCAPE,
     });
 
-    const drawn = render(<SectionPage {...page} testID="rerun" />, { wrapper: HomeStores });
+    const drawn = render(<SectionPage {...page} testID="rerun" />, { wrapper: stores.Wrapper });
     const row = within(drawn.getByTestId('section-row-0')).UNSAFE_getByType(FlatList);
     expect(row.props.data).toHaveLength(10);
   });
