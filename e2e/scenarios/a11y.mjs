@@ -1,5 +1,5 @@
-// Accessibility of every screen there is, as a new user meets it: axe-core on the home feed, the
-// open side bar, a placeholder page of a tab and of a stacked route, and the kit gallery.
+// Accessibility of the shell as a new user meets it: axe-core on the home feed, the open side bar
+// and the kit gallery. Every other page runs the same check in its own scenario.
 export default {
   name: 'accessibility of the existing screens',
   timeoutMs: 180_000,
@@ -26,15 +26,6 @@ export default {
     await page.waitForTimeout(500);
     await check('side bar open');
     await page.keyboard.press('Escape');
-
-    for (const [label, path, route] of [
-      ['placeholder of a tab', '/rerun', 'rerun'],
-      ['placeholder of a stacked page', '/search', 'search'],
-    ]) {
-      await ctx.open(page, path);
-      await page.locator(`[data-testid="placeholder-${route}"]:visible`).waitFor({ timeout: 20_000 });
-      await check(label);
-    }
 
     await ctx.open(page, '/dev/kit');
     await page.locator('[data-testid="kit-gallery"]:visible').waitFor({ timeout: 30_000 });
