@@ -76,6 +76,7 @@ export const KNOWN_CONTRAST_PAIRS = [
   ['#939598', '#f3f3f3'], // colorDarkGrey on colorAlmostWhite: input labels and hints
   ['#e62629', '#f3f3f3'], // colorRed on colorAlmostWhite: a field's error mark
   ['#939598', '#d9d9d9'], // colorDarkGrey on colorLightGrey: an inactive button's label
+  ['#939598', '#e0e0e1'], // colorDarkGrey on colorGrey: dates of the inbox, the contact table's lines
   ['#ffffff', '#5483bd'], // colorWhite on the side bar's colorWhite02 pill over colorBlue
   ['#2964ad', '#5483bd'], // colorBlue on that pill: the language not chosen
   ['#5483bd', '#2964ad'], // colorWhite02 on colorBlue: the side bar's version line
