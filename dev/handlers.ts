@@ -10,6 +10,7 @@ import { API_BASE, CLIENT_AUTH, DEV_BASE, MEDIA_BASE, ORIGIN } from './config';
 import { IDS } from './data/catalogue';
 import { MESSAGES, TAKEN_EMAILS } from './data/people';
 import { BLOCKED_KEYWORDS, GENRES, TAGS, groupReply } from './data/settings';
+import { topPickIdsFor } from './data/topPicks';
 import { connectedTokens, newDeviceToken, publish, pushStream, type PushPayload } from './push';
 import { daySchedule, isDate, isTimeZone } from './schedules';
 import {
@@ -504,10 +505,12 @@ export const apiHandlers: HttpHandler[] = [
       .map((e) => ({ content: contentOut(e.c, lang), playback_time: e.t })),
   })),
 
-  endpoint('get', 'users/top-pick-contents', 'required', ({ lang }) => {
-    const col = state.collections.get(IDS.topPick);
-    return { items: col ? contentsOf(col).map((c) => contentOut(c, lang)) : [] };
-  }),
+  endpoint('get', 'users/top-pick-contents', 'required', ({ user, lang }) => ({
+    items: topPickIdsFor((user as UserState).profile.email)
+      .map((id) => state.contents.get(id))
+      .filter((c): c is Content => c !== undefined)
+      .map((c) => contentOut(c, lang)),
+  })),
 
   endpoint('post', 'users/fcm-tokens', 'required', async ({ request, user }) => {
     const body = await jsonBody(request);
@@ -537,6 +540,8 @@ function switchesView() {
     users: [...state.users.values()].map((u) => ({
       uid: u.uid,
       email: u.profile.email,
+      profile: u.profile,
+      interests: u.interests,
       favorites: u.favorites,
       consents: u.consents,
       fcmTokens: u.fcmTokens,

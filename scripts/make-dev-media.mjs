@@ -197,13 +197,16 @@ for (const [file, en, th, i] of banners) {
   card(`${file}-tablet.jpg`, 1096, 400, PALETTE[i + 4], en, th);
 }
 
-for (const [file, text, color] of [
-  ['overlay-live-now.png', 'LIVE NOW', '#e53935'],
-  ['overlay-coming-soon.png', 'COMING SOON', '#546e7a'],
+// Overlays come in the banners' two shapes, so that a tablet's wider banner does not crop the badge.
+for (const [file, text, color, size] of [
+  ['overlay-live-now.png', 'LIVE NOW', '#e53935', '780x400'],
+  ['overlay-coming-soon.png', 'COMING SOON', '#546e7a', '780x400'],
+  ['overlay-live-now-tablet.png', 'LIVE NOW', '#e53935', '1096x400'],
+  ['overlay-coming-soon-tablet.png', 'COMING SOON', '#546e7a', '1096x400'],
 ]) {
   convert([
     '-size',
-    '780x400',
+    size,
     'xc:none',
     '-fill',
     color,

@@ -3,6 +3,7 @@ import { memo, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ContentPlay, Maybe } from '../backend/records';
 import { colorAlmostBlack, colorWhite, window } from '../config/theme';
+import { useAccessibilityNames } from './accessibilityNames';
 import { VideoSurface } from './VideoSurface';
 
 export interface PlayerProps {
@@ -19,11 +20,12 @@ const boxHeight = window.width / 1.77;
 
 /** The video surface: the platform player with its own controls, or a busy box without a stream. */
 export const Player = memo(function Player({ playInfo, paused = false, ref }: PlayerProps) {
+  const names = useAccessibilityNames();
   const url = playInfo?.url;
   if (!url) {
     return (
       <View testID="player-loading" style={styles.box}>
-        <ActivityIndicator color={colorWhite} />
+        <ActivityIndicator accessibilityLabel={names.loading} color={colorWhite} />
       </View>
     );
   }

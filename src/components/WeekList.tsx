@@ -70,6 +70,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
   return (
     <FlatList
       ref={listRef}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabs}

@@ -103,11 +103,12 @@ describe('bottom tabs', () => {
       );
     openTab('rerun');
     openTab('live');
-    expect(screen.getByTestId('live-page')).toBeTruthy();
+    // Each page's code arrives on first use.
+    expect(await screen.findByTestId('live-page')).toBeTruthy();
     openTab('rerun');
     await settle();
     expect(screen.queryByTestId('live-page')).toBeNull();
-    expect(screen.getByTestId('placeholder-rerun')).toBeTruthy();
+    expect(screen.getByTestId('rerun')).toBeTruthy();
     openTab('live');
     await settle();
     expect(screen.getByTestId('live-page')).toBeTruthy();

@@ -11,16 +11,17 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import {
   AdsButton,
   Banner,
+  Carousel,
   ImageBackground,
   OldAndroidApp,
   PosterList,
   Text,
   type PosterListElement,
 } from '../../components';
+import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { banners, colorBlue, title as titleStyle, useScreenDimensions } from '../../config/theme';
 import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
@@ -153,11 +154,17 @@ export const Home = memo(function Home(props: HomeProps) {
   const { state } = useContext(HomeContext);
   const { loading, carouselBanners, sectionList } = state;
   const { isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl } = props;
+  const names = useAccessibilityNames();
   return (
     <View style={styles.screen}>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="home-loading" size="large" color={colorBlue} />
+          <ActivityIndicator
+            testID="home-loading"
+            accessibilityLabel={names.loading}
+            size="large"
+            color={colorBlue}
+          />
         </View>
       ) : (
         <ImageBackground>
