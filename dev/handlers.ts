@@ -4,12 +4,13 @@
  * dev/server.ts serves the same handlers over HTTP on 127.0.0.1:4010.
  */
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import { AssetContentTypes } from '../src/config/enums';
+import { AssetContentTypes, ContentTypes } from '../src/config/enums';
 import { checkBearer, type TokenClaims } from './auth';
-import { API_BASE, CLIENT_AUTH, DEV_BASE, ORIGIN } from './config';
+import { API_BASE, CLIENT_AUTH, DEV_BASE, MEDIA_BASE, ORIGIN } from './config';
 import { IDS } from './data/catalogue';
 import { MESSAGES, TAKEN_EMAILS } from './data/people';
 import { BLOCKED_KEYWORDS, GENRES, TAGS, groupReply } from './data/settings';
+import { topPickIdsFor } from './data/topPicks';
 import { connectedTokens, newDeviceToken, publish, pushStream, type PushPayload } from './push';
 import { daySchedule, isDate, isTimeZone } from './schedules';
 import {
@@ -265,6 +266,12 @@ function homeCollectionOf(contentId: number): Collection | undefined {
 const programmeAssets = (channelId: number) =>
   (state.contents.get(channelId)?.assets ?? []).filter((a) => a.kind === AssetContentTypes.THUMBNAIL);
 
+/** The stream of a content: the HLS channel stream for channels and schedule programmes, else the MP4 file. */
+function playUrl(id: number): string {
+  const live = id >= 1_000_000 || state.contents.get(id)?.kind === ContentTypes.LIVE;
+  return live ? `${MEDIA_BASE}/hls/live.m3u8` : `${MEDIA_BASE}/video/sample.mp4`;
+}
+
 function commentsOut(contentId: number) {
   return {
     items: state.comments
@@ -383,10 +390,11 @@ export const apiHandlers: HttpHandler[] = [
       .map((s) => idParam(s.trim()))
       .filter((n): n is number => n !== undefined);
     // Programmes of a schedule replay through their channel (parent_id), so any id plays.
+    // Channels and programmes stream as HLS; on-demand contents are MP4 files.
     return {
       items: ids
         .filter((id) => state.contents.has(id) || id >= 1_000_000)
-        .map((id) => ({ content_id: id, url: `${ORIGIN}/media/video/sample.mp4` })),
+        .map((id) => ({ content_id: id, url: playUrl(id) })),
     };
   }),
 
@@ -497,10 +505,12 @@ export const apiHandlers: HttpHandler[] = [
       .map((e) => ({ content: contentOut(e.c, lang), playback_time: e.t })),
   })),
 
-  endpoint('get', 'users/top-pick-contents', 'required', ({ lang }) => {
-    const col = state.collections.get(IDS.topPick);
-    return { items: col ? contentsOf(col).map((c) => contentOut(c, lang)) : [] };
-  }),
+  endpoint('get', 'users/top-pick-contents', 'required', ({ user, lang }) => ({
+    items: topPickIdsFor((user as UserState).profile.email)
+      .map((id) => state.contents.get(id))
+      .filter((c): c is Content => c !== undefined)
+      .map((c) => contentOut(c, lang)),
+  })),
 
   endpoint('post', 'users/fcm-tokens', 'required', async ({ request, user }) => {
     const body = await jsonBody(request);
@@ -530,6 +540,8 @@ function switchesView() {
     users: [...state.users.values()].map((u) => ({
       uid: u.uid,
       email: u.profile.email,
+      profile: u.profile,
+      interests: u.interests,
       favorites: u.favorites,
       consents: u.consents,
       fcmTokens: u.fcmTokens,

@@ -58,6 +58,33 @@ export function isDate(text: string): boolean {
   return !Number.isNaN(t) && new Date(t).toISOString().startsWith(text);
 }
 
+/** A few paragraphs of HTML: long enough for the replay page to fold. */
+function programmeDescription(name: string, lang: 'th' | 'en'): string {
+  const paragraphs =
+    lang === 'th'
+      ? [
+          `<p><b>${name}</b> ออกอากาศสดทางซีนทาโว พร้อมให้ชมย้อนหลังได้ตลอดสัปดาห์</p>`,
+          '<p>ติดตามไฮไลต์ บทวิเคราะห์ และบทสัมภาษณ์นักกีฬาแบบเจาะลึกจากทีมงานของเรา</p>',
+          '<p>รายการนี้เหมาะสำหรับแฟนกีฬาทุกวัย รับชมได้ทั้งบนมือถือและแท็บเล็ต</p>',
+          '<p>ขอขอบคุณผู้สนับสนุนรายการทุกท่านที่ร่วมส่งเสริมกีฬาไทย</p>',
+          '<p>พิธีกรและผู้บรรยายประจำรายการพร้อมพาคุณไปสัมผัสบรรยากาศข้างสนาม</p>',
+          '<p>ร่วมส่งความคิดเห็นถึงรายการได้ทางช่องคอมเมนต์ระหว่างการถ่ายทอดสด</p>',
+          '<p>ตารางออกอากาศอาจเปลี่ยนแปลงตามการแข่งขันจริง</p>',
+          '<p>ชมรายการย้อนหลังได้ภายในเจ็ดวันหลังออกอากาศ</p>',
+        ]
+      : [
+          `<p><b>${name}</b> goes out live on Zentavo and can be replayed all week.</p>`,
+          '<p>Highlights, analysis and in-depth interviews with the athletes, from our team in the studio and at the venue.</p>',
+          '<p>For sports fans of every age, on phones and tablets alike.</p>',
+          '<p>With thanks to the sponsors who support Thai sport.</p>',
+          '<p>Our presenters and commentators take you right to the side of the pitch.</p>',
+          '<p>Send the programme your thoughts in the comments while it is on air.</p>',
+          '<p>Times may change with the running of the events.</p>',
+          '<p>Replays stay available for seven days after the broadcast.</p>',
+        ];
+  return paragraphs.join('');
+}
+
 export interface ScheduleEntry {
   start: string;
   end: string;
@@ -93,8 +120,8 @@ export function daySchedule(
         kind: ContentTypes.PROGRAM,
         parent_id: channelId,
         locals: [
-          { lang: 'th', name: title.th },
-          { lang: 'en', name: title.en },
+          { lang: 'th', name: title.th, description: programmeDescription(title.th, 'th') },
+          { lang: 'en', name: title.en, description: programmeDescription(title.en, 'en') },
         ],
         assets: programmeAssets(channelId),
       },

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
 import { ORIGIN } from './config';
 import { corsHeaders, handlers } from './handlers';
+import { livePlaylist, readLoopSource, type LoopSource } from './hlsLive';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STATIC_ROOTS: Record<string, string> = {
@@ -23,6 +24,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',
 };
@@ -36,6 +39,23 @@ const INDEX = `<!doctype html><meta charset="utf-8"><title>Zentavo simulated bac
 <li><code>POST /dev/failures {"path":"clients/this","mode":"status|drop|non-json|malformed","times":1}</code> · <code>DELETE /dev/failures</code></li>
 <li><code>POST /dev/variables {"min_version":"999"}</code> · <code>POST /dev/push {"data":{"open_url":"..."}}</code></li>
 </ul>`;
+
+const LIVE_PLAYLIST = '/media/hls/live.m3u8';
+let liveSource: LoopSource | undefined;
+
+/** The channels' stream: live (looping) without `epoc`; a replay address gets the VOD playlist. */
+function serveLive(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  if (url.pathname !== LIVE_PLAYLIST || url.searchParams.has('epoc')) return false;
+  liveSource ??= readLoopSource(join(STATIC_ROOTS['/media/'], 'hls', 'live.m3u8'));
+  const body = livePlaylist(liveSource, Date.now());
+  res.writeHead(200, {
+    'Content-Type': TYPES['.m3u8'],
+    'Cache-Control': 'no-cache',
+    ...corsHeaders(req.headers.origin ?? null),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
 
 /** Static files with byte ranges (video players ask for them). Gives false when the path is not static. */
 function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
@@ -96,7 +116,10 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<number
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(INDEX);
     return 200;
   }
-  if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, pathname))
+  if (
+    (req.method === 'GET' || req.method === 'HEAD') &&
+    (serveLive(req, res, new URL(req.url ?? '/', ORIGIN)) || serveStatic(req, res, pathname))
+  )
     return res.statusCode;
 
   // The handlers match the settings' absolute address, whatever host name the caller used.

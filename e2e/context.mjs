@@ -1,10 +1,10 @@
-/* global fetch, document */
+/* global fetch, document, URL */
 // What every scenario gets as `ctx`: addresses, the demo account, the
 // simulated backend's switches, and a watcher for page errors and failed
 // requests. See e2e/README.md.
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BACKEND_URL, ROOT, WEB_URL, createAccount } from '../scripts/lib/services.mjs';
 import { DEMO_ACCOUNT } from '../dev/data/people.ts';
@@ -67,20 +67,89 @@ export function watch(page, { ignore = [] } = {}) {
 }
 
 /**
- * Runs axe-core on the page as it stands and fails on any serious or critical violation.
- * Colour contrast is left out here: the palette is the service's own.
+ * Colour pairs of the service's own palette (the theme's colours) that fall short of the contrast
+ * ratio: text colour, background, as axe reports them. Any other contrast fault still fails.
+ */
+export const KNOWN_CONTRAST_PAIRS = [
+  ['#ffffff', '#e62629'], // colorWhite on colorRed: the banner's Play button, red buttons
+  ['#939598', '#ffffff'], // colorDarkGrey on colorWhite: tab labels not in focus, secondary text
+  ['#939598', '#f3f3f3'], // colorDarkGrey on colorAlmostWhite: input labels and hints
+  ['#e62629', '#f3f3f3'], // colorRed on colorAlmostWhite: a field's error mark
+  ['#939598', '#d9d9d9'], // colorDarkGrey on colorLightGrey: an inactive button's label
+  ['#939598', '#e0e0e1'], // colorDarkGrey on colorGrey: dates of the inbox, the contact table's lines
+  ['#ffffff', '#5483bd'], // colorWhite on the side bar's colorWhite02 pill over colorBlue
+  ['#2964ad', '#5483bd'], // colorBlue on that pill: the language not chosen
+  ['#5483bd', '#2964ad'], // colorWhite02 on colorBlue: the side bar's version line
+];
+
+const knownPair = (node) => {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data?.bgColor) return false;
+  return KNOWN_CONTRAST_PAIRS.some(
+    ([fg, bg]) => fg === data.fgColor.toLowerCase() && bg === data.bgColor.toLowerCase(),
+  );
+};
+
+/**
+ * Runs axe-core on the page as it stands (once the page's splash has gone) and fails on any
+ * serious or critical violation; colour contrast counts too, but for the palette's known pairs.
  */
 export async function checkA11y(page, label = 'page') {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !knownPair(n)) } : v))
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.nodes.length > 0);
+  const describe = (n) => {
+    const data = n.any?.find((check) => check.id === 'color-contrast')?.data;
+    return data ? `${n.target.join(' ')} [${data.fgColor} on ${data.bgColor}]` : n.target.join(' ');
+  };
   const lines = bad.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.nodes
-        .map((n) => n.target.join(' '))
-        .slice(0, 5)
+        .map(describe)
+        .slice(0, process.env.A11Y_ALL ? 100 : 5)
         .join(' | ')}`,
   );
   assert.deepEqual(lines, [], `accessibility violations on ${label}`);
+}
+
+/**
+ * Signs `account` (the demo account unless given) in through the sign-in page, as a user would,
+ * and waits until the page has closed on the home feed with the session's user loaded.
+ */
+export async function signIn(page, account = DEMO_ACCOUNT, open) {
+  // A page already on the sign-in form is used as it is; reloading it would cut its requests.
+  if (!page.url().includes('/signin')) await open(page, '/signin');
+  await page.locator('[data-testid="signin-email"]:visible').fill(account.email);
+  await page.locator('[data-testid="signin-password"]:visible').fill(account.password);
+  await page.locator('[data-testid="signin-submit"]:visible').click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout: 20_000 });
+  // The header's user button turns from the "Sign in" link into the profile picture.
+  await page.locator('[data-testid="user-picture"]:visible').first().waitFor({ timeout: 20_000 });
+}
+
+/** Opens a path of the web app and waits until the app has drawn something. */
+async function openPath(page, path = '/') {
+  await page.goto(`${WEB_URL}${path}`);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
+    timeout: 30_000,
+  });
+}
+
+const gapiStandIn = readFileSync(new URL('./gapi-stand-in.js', import.meta.url), 'utf8');
+
+/**
+ * Lets the Firebase provider pop-ups (Google, Facebook, Apple, answered by the Auth emulator's
+ * account page) run on this closed network: Google's iframe script, which the SDK and the
+ * emulator's helper frame load from apis.google.com, is served by a local stand-in.
+ */
+export async function allowProviderPopups(page) {
+  await page
+    .context()
+    .route('https://apis.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: gapiStandIn }),
+    );
 }
 
 export function makeContext({ viewport, shotsDir }) {
@@ -93,15 +162,16 @@ export function makeContext({ viewport, shotsDir }) {
     /** Adds an e-mail account to this run's Auth emulator (the demo account exists already). */
     createAccount: (account) => createAccount(account),
     watch,
+    /** Signs in through the sign-in page (demo account unless given); resolves on the home feed, signed in. */
+    signIn(page, account = DEMO_ACCOUNT) {
+      return signIn(page, account, openPath);
+    },
+    /** Serves the pop-up flows' Google script locally, so provider sign-ins run offline. */
+    allowProviderPopups,
     /** Fails on serious or critical axe-core violations of the page as it is now. */
     checkA11y,
     /** Opens a path of the web app and waits until the app has drawn something. */
-    async open(page, path = '/') {
-      await page.goto(`${WEB_URL}${path}`);
-      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
-        timeout: 30_000,
-      });
-    },
+    open: openPath,
     /** Saves a screenshot (npm run shots keeps them in shots/; plain runs skip them). */
     async shot(page, name) {
       if (!shotsDir) return;

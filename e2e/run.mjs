@@ -121,9 +121,10 @@ async function main() {
   const moved = await moveToFreePorts();
   const distDir = moved ? makeTemporaryDir('zentavo-e2e-dist-') : join(ROOT, 'dist');
   // Take the ports first, so that no other local run takes them while the export is built.
+  // The web app's port is taken at once: the emulator takes seconds to come up.
+  const web = await serveDist(distDir);
   console.log('e2e: starting the simulated backend and the Auth emulator…');
   await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-  const web = await serveDist(distDir);
   await createAccount(DEMO_ACCOUNT);
   if (moved || !flag('--no-export') || !existsSync(join(distDir, 'index.html'))) {
     console.log('e2e: building the web export…');

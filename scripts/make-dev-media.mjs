@@ -12,7 +12,7 @@ import { CHANNELS, SERIES } from '../dev/data/series.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'dev', 'media');
 const imgDir = join(root, 'img');
-for (const d of ['img', 'video', 'docs']) mkdirSync(join(root, d), { recursive: true });
+for (const d of ['img', 'video', 'docs', 'hls']) mkdirSync(join(root, d), { recursive: true });
 
 const LATIN = '/usr/share/fonts/truetype/noto/NotoSans-Bold.ttf';
 // Sarabun (an npm dependency of the app) has Thai letters and digits.
@@ -44,6 +44,64 @@ const PALETTE = [
 ];
 
 const convert = (args) => execFileSync('convert', args, { stdio: 'inherit' });
+
+// The channels' stream: twelve seconds of the same kind of picture cut into HLS segments of two
+// seconds. The simulated backend plays them round and round as the live stream (dev/hlsLive.ts).
+function makeHls() {
+  execFileSync(
+    'ffmpeg',
+    [
+      '-y',
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc2=size=640x360:rate=25:duration=12',
+      '-vf',
+      `drawtext=fontfile=${LATIN}:text='Zentavo Go live %{pts\\:hms}':fontcolor=white:fontsize=28:box=1:boxcolor=black@0.5:x=(w-tw)/2:y=h-60`,
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'baseline',
+      '-level',
+      '3.0',
+      '-pix_fmt',
+      'yuv420p',
+      '-b:v',
+      '400k',
+      '-g',
+      '50',
+      '-keyint_min',
+      '50',
+      '-sc_threshold',
+      '0',
+      // Pictures only: the loop restarts cleanly where every segment holds exactly 50 frames.
+      '-an',
+      '-f',
+      'hls',
+      '-hls_time',
+      '2',
+      '-hls_playlist_type',
+      'vod',
+      // Fragmented MP4 segments (".m4s" after an "init.mp4"): no ".ts" files among the sources.
+      '-hls_segment_type',
+      'fmp4',
+      '-hls_fmp4_init_filename',
+      'live-init.mp4',
+      '-hls_segment_filename',
+      join(root, 'hls', 'live-%d.m4s'),
+      join(root, 'hls', 'live.m3u8'),
+    ],
+    { stdio: 'inherit' },
+  );
+}
+
+// `--hls` makes the channels' stream only.
+if (process.argv.includes('--hls')) {
+  makeHls();
+  process.exit(0);
+}
 
 /** A gradient card with an English and a Thai title, as JPEG. */
 function card(file, w, h, color, en, th, extra = []) {
@@ -139,13 +197,16 @@ for (const [file, en, th, i] of banners) {
   card(`${file}-tablet.jpg`, 1096, 400, PALETTE[i + 4], en, th);
 }
 
-for (const [file, text, color] of [
-  ['overlay-live-now.png', 'LIVE NOW', '#e53935'],
-  ['overlay-coming-soon.png', 'COMING SOON', '#546e7a'],
+// Overlays come in the banners' two shapes, so that a tablet's wider banner does not crop the badge.
+for (const [file, text, color, size] of [
+  ['overlay-live-now.png', 'LIVE NOW', '#e53935', '780x400'],
+  ['overlay-coming-soon.png', 'COMING SOON', '#546e7a', '780x400'],
+  ['overlay-live-now-tablet.png', 'LIVE NOW', '#e53935', '1096x400'],
+  ['overlay-coming-soon-tablet.png', 'COMING SOON', '#546e7a', '1096x400'],
 ]) {
   convert([
     '-size',
-    '780x400',
+    size,
     'xc:none',
     '-fill',
     color,
@@ -268,6 +329,8 @@ execFileSync(
   ],
   { stdio: 'inherit' },
 );
+
+makeHls();
 
 /** A one-page PDF with a few lines of Latin text (the standard Helvetica font, no embedding). */
 function pdf(lines) {

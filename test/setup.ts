@@ -18,6 +18,8 @@ import { fakeLinks } from './fakes/links';
 import { linkOpener as fakeLinkOpener } from './fakes/linkOpener';
 import { fakePermissions } from './fakes/permissions';
 import { fakeShare } from './fakes/share';
+import { fakeSignInProviders } from './fakes/signInProviders';
+import { fakeDownloader } from './fakes/downloader';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,6 +27,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // expo-video has no jest mock of its own: a fake player and view stand in.
 jest.mock('expo-video', () => require('./mocks/expo-video'));
+// react-native-webview's native module does not exist under jest: a View carrying its properties.
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 
 // Services whose platforms cannot run under jest are replaced by their in-memory fakes.
 // The authentication service is not: its tests use the Auth emulator, others mock it with test/fakes/auth.
@@ -53,6 +57,11 @@ jest.mock('../src/services/permissions', () => ({
   permissions: require('./fakes/permissions').fakePermissions,
 }));
 jest.mock('../src/services/share', () => ({ share: require('./fakes/share').fakeShare }));
+jest.mock('../src/services/signInProviders', () => ({
+  signInProviders: require('./fakes/signInProviders').fakeSignInProviders,
+}));
+jest.mock('../src/services/downloader', () => ({ downloader: require('./fakes/downloader').fakeDownloader }));
+jest.mock('../src/services/pdfViewer', () => ({ PdfViewer: require('./fakes/pdfViewer').PdfViewer }));
 
 // The Auth emulator is a real server that the authentication tests talk to; everything else must be handled.
 const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
@@ -84,6 +93,8 @@ afterEach(async () => {
     fakeLinkOpener,
     fakePermissions,
     fakeShare,
+    fakeSignInProviders,
+    fakeDownloader,
   ]) {
     fake.reset();
   }

@@ -14,6 +14,7 @@ import {
 import { MEDIA_BASE, PAGES_BASE } from '../config';
 import type { Advertisement, Collection, CollectionAsset, Content, ContentAsset, Local } from '../types';
 import { CHANNELS, SERIES, type Series } from './series';
+import { LONG_DESCRIPTION_IDS, withLongDescription } from './longDescriptions';
 
 const img = (name: string) => `${MEDIA_BASE}/img/${name}`;
 const SIZES = [ScreenSizes.MOBILE, ScreenSizes.TABLET];
@@ -122,6 +123,7 @@ export function buildContents(): Map<number, Content> {
   const all = new Map<number, Content>();
   for (const c of CHANNELS) all.set(c.id, channel(c));
   for (const s of SERIES) for (let n = 1; n <= s.count; n++) all.set(s.firstId + n - 1, episode(s, n));
+  for (const id of LONG_DESCRIPTION_IDS) all.set(id, withLongDescription(all.get(id)!));
   return all;
 }
 
@@ -214,9 +216,10 @@ function homeBanners(): CollectionAsset[] {
         target: b.target,
       };
       if (b.overlay) {
+        const shape = screen_size === ScreenSizes.TABLET ? '-tablet' : '';
         entry.overlay_assets = [
-          { id: OVERLAY_NOW, url: img('overlay-live-now.png') },
-          { id: OVERLAY_LATER, url: img('overlay-coming-soon.png') },
+          { id: OVERLAY_NOW, url: img(`overlay-live-now${shape}.png`) },
+          { id: OVERLAY_LATER, url: img(`overlay-coming-soon${shape}.png`) },
         ];
         // One window around now (visible), one that opens tomorrow (hidden).
         entry.overlay_windows = [

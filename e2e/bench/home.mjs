@@ -1,15 +1,19 @@
 #!/usr/bin/env node
-/* global fetch, document, performance, URL */
-// Benchmark: time from navigation to the drawn home feed in Chromium, against the simulated backend
-// with 100 ms added to every API request, printed beside its floor (the 2000 ms start delay plus one
-// round trip per dependent step of the signed-out start: maintenance, client settings, root
-// collection, banner contents). Not a test: it prints figures and fails only when the feed never draws.
+/* global fetch, document, performance, URL, window, MutationObserver */
+// Benchmark: the start of the web export in Chromium as a new user meets it, against the simulated
+// backend with 100 ms added to every API request. Per run and as medians it prints the first paint,
+// the home screen mounted, the first API request sent, the feed drawn, the feed's floor (the 2000 ms
+// start delay plus one round trip per dependent step of the signed-out start: maintenance, client
+// settings, root collection, banner contents) and the ratio to it, the number of API requests of the
+// start, and the gzip size of the JavaScript the page must run before anything shows.
+// Not a test: it prints figures and fails only when the feed never draws.
 //
 //   npm run bench                   build the web export, then measure (phone viewport, 5 runs)
 //   npm run bench -- --no-export    reuse dist/
 //   npm run bench -- --runs 9 --latency 100 --viewport tablet
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
@@ -17,6 +21,9 @@ import {
   ROOT,
   WEB_URL,
   exportWeb,
+  makeTemporaryDir,
+  moveToFreePorts,
+  removeTemporaryDirs,
   serveDist,
   startAuthEmulator,
   startBackend,
@@ -54,10 +61,27 @@ async function dev(path, body) {
   if (!res.ok) throw new Error(`/dev/${path}: ${res.status}`);
 }
 
-/** Milliseconds from the navigation's start to the first frame with the carousel and the first row. */
+/** Records, in the page, when the home screen first puts anything on it. */
+function watchHomeMount() {
+  const seen = () =>
+    document.querySelector('[data-testid="home-feed"], [data-testid="home-loading"]') !== null;
+  const observer = new MutationObserver(() => {
+    if (window.__homeMountedAt === undefined && seen()) {
+      window.__homeMountedAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** API requests that start after the feed is drawn, within this time, still count to the start. */
+const START_SETTLE_MS = 1500;
+
+/** One start, in milliseconds from the navigation's start. */
 async function measureOnce(browser) {
   const { width, height, ...rest } = VIEWPORTS[VIEWPORT];
   const context = await browser.newContext({ ...rest, viewport: { width, height } });
+  await context.addInitScript(watchHomeMount);
   const page = await context.newPage();
   try {
     await page.goto(WEB_URL);
@@ -72,10 +96,12 @@ async function measureOnce(browser) {
       null,
       { timeout: 30_000, polling: 'raf' },
     );
-    const drawnAt = Math.round(await drawn.jsonValue());
-    // Where the time went: when the start sequence's first API request left, and the API requests in order.
-    const api = await page.evaluate(() =>
-      performance
+    const feedAt = Math.round(await drawn.jsonValue());
+    await page.waitForTimeout(START_SETTLE_MS);
+    const timings = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+      homeMounted: window.__homeMountedAt,
+      api: performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('/v1/'))
         .map((e) => ({
@@ -83,12 +109,31 @@ async function measureOnce(browser) {
           start: Math.round(e.startTime),
           end: Math.round(e.responseEnd),
         })),
-    );
-    return { drawnAt, firstApiAt: api.length ? Math.min(...api.map((e) => e.start)) : undefined, api };
+    }));
+    const round = (ms) => (ms === undefined ? undefined : Math.round(ms));
+    return {
+      firstPaint: round(timings.firstPaint),
+      homeMounted: round(timings.homeMounted),
+      firstRequest: timings.api.length ? Math.min(...timings.api.map((e) => e.start)) : undefined,
+      feed: feedAt,
+      requests: timings.api.length,
+      api: timings.api,
+    };
   } finally {
     await context.close();
   }
 }
+
+/** Gzip bytes of the scripts that the page's HTML loads itself (what runs before anything shows). */
+function firstScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const bytes = files.map((src) => gzipSync(readFileSync(join(distDir, src.replace(/^\//, '')))).length);
+  return { files: files.length, gzip: bytes.reduce((a, b) => a + b, 0) };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => (value === undefined ? '-' : String(value));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -97,12 +142,24 @@ const median = (values) => {
 };
 
 async function main() {
-  if (!args.includes('--no-export') || !existsSync(join(ROOT, 'dist', 'index.html'))) {
-    console.log('bench: building the web export…');
-    await exportWeb();
+  // On moved ports the export must know the moved backend, so it is built into a folder of its own.
+  const moved = await moveToFreePorts();
+  const distDir = moved ? makeTemporaryDir('zentavo-bench-dist-') : join(ROOT, 'dist');
+  // Take the ports first (the web app's at once), so that no other local run takes them meanwhile.
+  const web = await serveDist(distDir);
+  try {
+    await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
+    await measureExport(distDir);
+  } finally {
+    web.close();
   }
-  await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-  const web = await serveDist();
+}
+
+async function measureExport(distDir) {
+  if (!args.includes('--no-export') || !existsSync(join(distDir, 'index.html'))) {
+    console.log('bench: building the web export…');
+    await exportWeb({ outputDir: distDir });
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -120,21 +177,42 @@ async function main() {
     await measureOnce(browser);
     const results = [];
     for (let i = 0; i < RUNS; i++) results.push(await measureOnce(browser));
-    const times = results.map((r) => r.drawnAt);
-    console.log(
-      `bench home (${VIEWPORT}, ${LATENCY_MS} ms per request, ${RUNS} runs): ${times.join(', ')} ms`,
-    );
+    const first = firstScripts(distDir);
+    const columns = [
+      ['first paint', 'firstPaint'],
+      ['home mounted', 'homeMounted'],
+      ['first request', 'firstRequest'],
+      ['feed drawn', 'feed'],
+    ];
+    console.log(`bench home (${VIEWPORT}, ${LATENCY_MS} ms per request, ${RUNS} runs), ms from navigation:`);
+    console.log(`  run  ${columns.map(([label]) => label.padStart(13)).join('')}   ratio  requests`);
+    results.forEach((r, i) => {
+      const cells = columns.map(([, key]) => ms(r[key]).padStart(13)).join('');
+      console.log(
+        `  ${String(i + 1).padStart(3)}  ${cells}   ${(r.feed / FLOOR_MS).toFixed(2)}  ${r.requests}`,
+      );
+    });
+    const medianOf = (key) => {
+      const values = results.map((r) => r[key]).filter((v) => v !== undefined);
+      return values.length ? median(values) : undefined;
+    };
     const last = results[results.length - 1];
-    console.log(`last run: first API request at ${last.firstApiAt} ms; API requests (start-end ms):`);
+    console.log(`last run: API requests (start-end ms):`);
     for (const e of last.api) console.log(`  ${e.start}-${e.end} ${e.path}`);
+    console.log('medians:');
+    for (const [label, key] of columns) console.log(`  ${label.padEnd(16)} ${ms(medianOf(key))} ms`);
+    const feed = medianOf('feed');
     console.log(
-      `home feed drawn: median ${median(times)} ms, best ${Math.min(...times)} ms; floor ${FLOOR_MS} ms ` +
-        `(${START_DELAY_MS} ms start delay + ${DEPENDENT_ROUND_TRIPS} round trips)`,
+      `  ${'floor'.padEnd(16)} ${FLOOR_MS} ms (${START_DELAY_MS} ms start delay + ${DEPENDENT_ROUND_TRIPS} round trips)`,
     );
+    console.log(
+      `  ${'ratio to floor'.padEnd(16)} ${(feed / FLOOR_MS).toFixed(2)} (best run ${(Math.min(...results.map((r) => r.feed)) / FLOOR_MS).toFixed(2)})`,
+    );
+    console.log(`  ${'start requests'.padEnd(16)} ${medianOf('requests')}`);
+    console.log(`  ${'first JS'.padEnd(16)} ${kb(first.gzip)} gzip in ${first.files} file(s)`);
   } finally {
     await dev('latency', { ms: 0 }).catch(() => undefined);
     await browser.close();
-    web.close();
   }
 }
 
@@ -145,4 +223,5 @@ try {
   process.exitCode = 1;
 } finally {
   await stopAll();
+  removeTemporaryDirs();
 }

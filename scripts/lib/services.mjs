@@ -20,6 +20,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
+import servicePages from '../../dev/servicePages.cjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const settingsFile = process.env.ZENTAVO_SETTINGS || join(ROOT, 'dev', 'settings.local.json');
@@ -110,9 +111,17 @@ export async function moveToFreePorts() {
   process.env.ZENTAVO_DEV_SETTINGS_JSON = JSON.stringify(moved);
   SETTINGS = moved;
   readAddresses();
-  console.log(
-    `the usual ports are taken: backend ${BACKEND_URL}, web app ${WEB_URL}, Auth emulator ${AUTH_URL}`,
-  );
+  const labels = {
+    backend: 'backend',
+    web: 'web app',
+    auth: 'Auth emulator',
+    hub: 'emulator hub',
+    logging: 'emulator logging',
+  };
+  const movedPorts = Object.keys(wanted)
+    .filter((name) => wanted[name] !== got[name])
+    .map((name) => `${labels[name]} ${wanted[name]} -> ${got[name]}`);
+  console.log(`ports in use elsewhere, moved: ${movedPorts.join(', ')}`);
   return true;
 }
 
@@ -310,6 +319,8 @@ const TYPES = {
 export function serveDist(dir = join(ROOT, 'dist')) {
   const { port } = new URL(WEB_URL);
   const server = createServer((req, res) => {
+    // The service's own web pages, shown in the app's web view, come before the fallback to the app.
+    if (servicePages.serveServicePage(req, res)) return;
     const pathname = decodeURIComponent(new URL(req.url ?? '/', WEB_URL).pathname);
     let file = normalize(join(dir, pathname));
     if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile())

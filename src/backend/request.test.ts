@@ -248,6 +248,69 @@ describe('sendRequest', () => {
   });
 });
 
+describe('sendRequest: GETs in flight together', () => {
+  function countedReplies(reply: () => Response) {
+    const seen: string[] = [];
+    server.use(
+      http.all(`${base}/shared`, ({ request }) => {
+        seen.push(request.method);
+        return reply();
+      }),
+    );
+    return seen;
+  }
+  const get = { url: `${base}/shared`, method: RequestMethod.GET };
+
+  it('share one exchange, and each caller gets its own copy of the reply', async () => {
+    const seen = countedReplies(() => HttpResponse.json({ rows: [1] }));
+    const [a, b, c] = await Promise.all([sendRequest(get), sendRequest(get), sendRequest(get)]);
+    expect(seen).toEqual(['GET']);
+    expect(fakePerformance.metrics).toHaveLength(1);
+    expect([a, b, c]).toEqual([{ rows: [1] }, { rows: [1] }, { rows: [1] }]);
+    expect(a).not.toBe(b);
+    expect(b).not.toBe(c);
+  });
+
+  it('share a failure: every caller receives it, recorded once', async () => {
+    const seen = countedReplies(() => HttpResponse.json({ message: 'gone', code: 'E1' }, { status: 404 }));
+    const results = await Promise.allSettled([sendRequest(get), sendRequest(get)]);
+    expect(seen).toEqual(['GET']);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(fakeCrashlytics.errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['writes sent together', RequestMethod.POST, true, ['POST', 'POST']],
+    ['deletes sent together', RequestMethod.DELETE, true, ['DELETE', 'DELETE']],
+    ['a GET sent after the first has finished', RequestMethod.GET, false, ['GET', 'GET']],
+  ])('never share %s', async (_what, method, together, expected) => {
+    const seen = countedReplies(() => HttpResponse.json({}));
+    const request = { url: `${base}/shared`, method };
+    if (together) await Promise.all([sendRequest(request), sendRequest(request)]);
+    else {
+      await sendRequest(request);
+      await sendRequest(request);
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it('do not join a GET sent with another token', async () => {
+    const tokens: (string | null)[] = [];
+    server.use(
+      http.get(`${base}/shared`, ({ request }) => {
+        tokens.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    const first = sendRequest(get);
+    // Let the first call read the stored token before it changes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await saveToken('changed');
+    await Promise.all([first, sendRequest(get)]);
+    expect(tokens.sort()).toEqual(['', 'Bearer changed']);
+  });
+});
+
 describe('requestPushNotificationPermission', () => {
   it.each([
     ['authorized', true],

@@ -121,8 +121,15 @@ function asDroppedConnection(error: unknown): unknown {
 
 type Outcome<T> = { value: T | undefined } | { renew: true };
 
-async function exchange<T>(request: RequestDescription, retry: boolean): Promise<Outcome<T>> {
-  const [token, language] = await Promise.all([getToken(), getDefaultLanguage()]);
+/** What one exchange with the backend gave: a 200 body (as text and parsed), a 204, or a renewed token. */
+type Exchanged = { text: string; value: unknown } | { value: undefined } | { renew: true };
+
+async function exchange(
+  request: RequestDescription,
+  retry: boolean,
+  token: string | null | undefined,
+  language: string,
+): Promise<Exchanged> {
   const headers = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -141,7 +148,10 @@ async function exchange<T>(request: RequestDescription, retry: boolean): Promise
       signal: timeoutSignal(),
     });
     await completeMetric(metric, response);
-    if (response.status === 200) return { value: (await response.json()) as T };
+    if (response.status === 200) {
+      const text = await response.text();
+      return { text, value: JSON.parse(text) as unknown };
+    }
     if (response.status === 204) return { value: undefined };
     const parsed: unknown = await response.json();
     const reply: ErrorReply = typeof parsed === 'object' && parsed !== null ? parsed : {};
@@ -163,15 +173,46 @@ async function exchange<T>(request: RequestDescription, retry: boolean): Promise
 }
 
 /**
+ * GETs in flight, by everything that makes two of them the same request (address, token, language,
+ * repeat flag). A caller that asks for the same while one is on the way joins it instead of sending
+ * another; an exchange leaves the table the moment it settles, so nothing finished is ever reused.
+ */
+const getsInFlight = new Map<string, Promise<Exchanged>>();
+
+async function exchangeOnce<T>(request: RequestDescription, retry: boolean): Promise<Outcome<T>> {
+  const [token, language] = await Promise.all([getToken(), getDefaultLanguage()]);
+  if (request.method !== RequestMethod.GET)
+    return outcomeOf<T>(await exchange(request, retry, token, language), true);
+  const key = JSON.stringify([request.url, token ?? '', language, retry]);
+  const running = getsInFlight.get(key);
+  if (running) return outcomeOf<T>(await running, false);
+  const started = exchange(request, retry, token, language);
+  getsInFlight.set(key, started);
+  const settle = () => {
+    if (getsInFlight.get(key) === started) getsInFlight.delete(key);
+  };
+  started.then(settle, settle);
+  return outcomeOf<T>(await started, true);
+}
+
+/** The caller that sent the exchange takes its parsed reply; a caller that joined it parses its own copy. */
+function outcomeOf<T>(exchanged: Exchanged, sender: boolean): Outcome<T> {
+  if ('renew' in exchanged) return exchanged;
+  if (sender || !('text' in exchanged)) return { value: exchanged.value as T | undefined };
+  return { value: JSON.parse(exchanged.text) as T };
+}
+
+/**
  * Sends one backend request with the client credentials, the stored token and language.
  * Gives the parsed reply for 200 and nothing for 204; raises for every other status.
  * An expired token is renewed once and the request repeated (`retry` is set only by that repeat).
+ * Identical GETs in flight at the same time share one exchange; writes are always sent on their own.
  */
 export async function sendRequest<T = unknown>(
   request: RequestDescription,
   retry = false,
 ): Promise<T | undefined> {
-  const outcome = await exchange<T>(request, retry);
+  const outcome = await exchangeOnce<T>(request, retry);
   if ('renew' in outcome) return sendRequest<T>(request, true);
   return outcome.value;
 }

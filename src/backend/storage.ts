@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { auth } from '../services/auth';
+import { keyValueStore } from '../services/keyValueStore';
 import { tokenStore } from '../services/tokenStore';
 
 /** The identity token's key; a secret, kept by the token store (the secure store on a phone, memory in a browser). */
@@ -45,7 +45,7 @@ export async function refreshAuthToken(): Promise<void> {
 
 export async function saveDefaultLanguage(language: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(DEFAULT_LANGUAGE, language);
+    await keyValueStore.setItem(DEFAULT_LANGUAGE, language);
   } catch (error) {
     console.error(error);
   }
@@ -54,7 +54,7 @@ export async function saveDefaultLanguage(language: string): Promise<void> {
 /** "en" only when exactly "en" is stored; anything else, and nothing, is "th". */
 export async function getDefaultLanguage(): Promise<'en' | 'th'> {
   try {
-    return (await AsyncStorage.getItem(DEFAULT_LANGUAGE)) === 'en' ? 'en' : 'th';
+    return (await keyValueStore.getItem(DEFAULT_LANGUAGE)) === 'en' ? 'en' : 'th';
   } catch (error) {
     console.error(error);
     return 'th';
@@ -64,7 +64,7 @@ export async function getDefaultLanguage(): Promise<'en' | 'th'> {
 /** The stored count read as a decimal integer from its start ("12ab" is 12); 0 when there is none. */
 export async function getNotificationCount(): Promise<number> {
   try {
-    const text = await AsyncStorage.getItem(NOTIFICATION_COUNT);
+    const text = await keyValueStore.getItem(NOTIFICATION_COUNT);
     const leading = text ? /^[+-]?\d+/.exec(text) : null;
     return leading ? Number.parseInt(leading[0], 10) : 0;
   } catch (error) {
@@ -80,7 +80,7 @@ export function increaseNotificationCount(): Promise<void> {
   const next = pendingIncrease.then(async () => {
     try {
       const count = await getNotificationCount();
-      await AsyncStorage.setItem(NOTIFICATION_COUNT, String(count + 1));
+      await keyValueStore.setItem(NOTIFICATION_COUNT, String(count + 1));
     } catch (error) {
       console.log(error);
     }
@@ -91,7 +91,7 @@ export function increaseNotificationCount(): Promise<void> {
 
 export async function clearNotificationCount(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(NOTIFICATION_COUNT);
+    await keyValueStore.removeItem(NOTIFICATION_COUNT);
   } catch (error) {
     console.log(error);
   }

@@ -30,7 +30,7 @@ export const AdsButton = memo(function AdsButton({ ads, onPress, style }: AdsBut
   return (
     <TouchableOpacity
       testID="ads-button"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={names.advertisement}
       activeOpacity={0.5}
       onPress={() => onPress?.(ads.target)}

@@ -11,6 +11,7 @@ import {
   fontBold18,
   precoverLandscapeImage,
 } from '../config/theme';
+import { useAccessibilityNames } from './accessibilityNames';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -27,37 +28,46 @@ export interface BannerProps<T extends BannerItem> {
   onPressButton?: (item: T) => void;
 }
 
-/** One slide of the home carousel: picture, optional overlay and a bar with a "Play" button. */
+/**
+ * One slide of the home carousel: picture, optional overlay and a bar with a "Play" button. The
+ * picture and the button are two controls side by side (one inside the other is not announced).
+ */
 function BannerSlide<T extends BannerItem>({ item, onPressImage, onPressButton }: BannerProps<T>) {
   const { t } = useTranslation();
+  const names = useAccessibilityNames();
   const overlay = item.overlayUrls?.[0];
   const play = t('title.banner');
   return (
-    <TouchableOpacity
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.title || play}
-      activeOpacity={0.5}
-      onPress={() => onPressImage?.(item)}
-      style={styles.box}
-    >
-      <Image
-        testID="banner-picture"
-        source={item.url ? { uri: item.url } : precoverLandscapeImage}
-        resizeMode="cover"
+    <View style={styles.box}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.title || names.banner}
+        activeOpacity={0.5}
+        onPress={() => onPressImage?.(item)}
         style={styles.layer}
-      />
-      {!!overlay && (
+      >
         <Image
-          testID="banner-overlay"
-          source={{ uri: overlay }}
+          testID="banner-picture"
+          source={item.url ? { uri: item.url } : precoverLandscapeImage}
           resizeMode="cover"
-          style={[styles.layer, styles.overlay]}
+          style={styles.layer}
         />
-      )}
-      <View style={styles.bar}>
-        <Text numberOfLines={2} style={styles.title}>
-          {item.title ?? ''}
-        </Text>
+        {!!overlay && (
+          <Image
+            testID="banner-overlay"
+            source={{ uri: overlay }}
+            resizeMode="cover"
+            style={[styles.layer, styles.overlay]}
+          />
+        )}
+      </TouchableOpacity>
+      {/* A press on the bar beside the button still reaches the picture. */}
+      <View style={styles.bar} pointerEvents="box-none">
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text numberOfLines={2} style={styles.title}>
+            {item.title ?? ''}
+          </Text>
+        </View>
         <Button
           label={play}
           icon={<Ionicons name="play-circle" size={22} color={colorWhite} />}
@@ -65,7 +75,7 @@ function BannerSlide<T extends BannerItem>({ item, onPressImage, onPressButton }
           style={styles.button}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -88,6 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colorBlack50,
   },
-  title: { ...fontBold18, color: colorWhite, width: '50%' },
+  titleBox: { width: '50%' },
+  title: { ...fontBold18, color: colorWhite },
   button: { width: 140, backgroundColor: colorRed, paddingHorizontal: 10 },
 });

@@ -21,7 +21,7 @@ export function ReplyButton({ loading = false, style, disabled, ...rest }: Reply
       style={[styles.button, style]}
     >
       {loading ? (
-        <ActivityIndicator testID="reply-busy" color={colorWhite} />
+        <ActivityIndicator testID="reply-busy" accessibilityLabel={names.loading} color={colorWhite} />
       ) : (
         <Ionicons name="arrow-up" size={20} color={colorWhite} />
       )}

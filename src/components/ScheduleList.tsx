@@ -1,3 +1,4 @@
+import { useAccessibilityNames } from './accessibilityNames';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, type ReactElement } from 'react';
 import {
@@ -46,6 +47,7 @@ export const ScheduleList = memo(function ScheduleList({
   onPress,
   ListHeaderComponent,
 }: ScheduleListProps) {
+  const names = useAccessibilityNames();
   const rows = scheduleRows(data, loading, depth);
 
   const renderItem: ListRenderItem<Schedule> = useCallback(
@@ -57,7 +59,6 @@ export const ScheduleList = memo(function ScheduleList({
         <TouchableOpacity
           testID="schedule-row"
           accessibilityRole="button"
-          accessibilityLabel={`${time} ${name}`}
           activeOpacity={0.5}
           onPress={() => onPress?.(item, started)}
           style={[styles.row, { backgroundColor: index % 2 === 0 ? colorGrey : colorWhite }]}
@@ -89,7 +90,11 @@ export const ScheduleList = memo(function ScheduleList({
       ListEmptyComponent={
         loading ? (
           <View style={styles.busy}>
-            <ActivityIndicator testID="schedule-loading" color={colorBlue} />
+            <ActivityIndicator
+              testID="schedule-loading"
+              accessibilityLabel={names.loading}
+              color={colorBlue}
+            />
           </View>
         ) : null
       }

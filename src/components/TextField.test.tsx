@@ -33,7 +33,7 @@ describe('TextField', () => {
 
   it('paints border and label by focus, and keeps them red with "*" on error', () => {
     const { rerender } = render(<TextField label="Email" value="" onChangeText={() => {}} />);
-    const input = screen.getByLabelText('Email', { exact: false }).parent;
+    const input = screen.getByRole('button', { name: 'Email' }).parent;
     const box = () => screen.getByTestId('text-field-box').children[0] as never;
     expect(styleOf(box()).borderColor).toBe(colorDarkGrey);
     expect(styleOf(screen.getByText('Email')).color).toBe(colorDarkGrey);
@@ -144,6 +144,20 @@ describe('password fields', () => {
     expect(input.props.autoCorrect).toBe(false);
     expect(input.props.autoCapitalize).toBe('none');
     expect(input.props.textContentType).toBe('password');
+  });
+});
+
+describe('TextInput style', () => {
+  it.each([
+    ['plain', false],
+    ['password', true],
+  ])("%s: lays the caller's style over its own look", (_case, isPassword) => {
+    render(<TextInput isPassword={isPassword} value="a" style={{ marginTop: 12, color: 'green' }} />);
+    expect(styleOf(screen.getByDisplayValue('a'))).toMatchObject({
+      marginTop: 12,
+      color: 'green',
+      height: 44,
+    });
   });
 });
 

@@ -104,6 +104,7 @@ export function TextField({
 
   const input = (
     <NativeTextInput
+      accessibilityLabel={label}
       {...rest}
       ref={inputRef}
       value={value}

@@ -10,6 +10,7 @@ import {
 import { colorAlmostBlack, colorDarkGrey, colorWhite, fontSemiBold16 } from '../config/theme';
 import { PressEyeIcon } from './PressEyeIcon';
 
+/** The platform input's properties pass through, `style` included: it is laid over the kit's look. */
 export interface TextInputProps extends NativeTextInputProps {
   /** Password variant with a show/hide toggle. */
   isPassword?: boolean;
@@ -29,18 +30,20 @@ export function TextInput({
   maxLength = defaultMaxLength,
   placeholderTextColor = colorDarkGrey,
   ref,
+  style,
   ...rest
 }: TextInputProps) {
   const [hidden, setHidden] = useState(true);
   if (!isPassword) {
     return (
       <NativeTextInput
+        accessibilityLabel={rest.placeholder}
         {...rest}
         ref={ref}
         maxLength={maxLength}
         placeholderTextColor={placeholderTextColor}
         allowFontScaling={false}
-        style={[styles.plain, textStyle ?? styles.plainLook]}
+        style={[styles.plain, textStyle ?? styles.plainLook, style]}
       />
     );
   }
@@ -48,6 +51,7 @@ export function TextInput({
     <View style={styles.passwordBox}>
       <View style={styles.passwordRow}>
         <NativeTextInput
+          accessibilityLabel={rest.placeholder}
           {...rest}
           ref={ref}
           maxLength={maxLength}
@@ -57,7 +61,7 @@ export function TextInput({
           autoCapitalize="none"
           textContentType="password"
           secureTextEntry={hidden}
-          style={[styles.passwordInput, textStyle]}
+          style={[styles.passwordInput, textStyle, style]}
         />
         <PressEyeIcon secureTextEntry={hidden} onPress={() => setHidden((h) => !h)} style={styles.eye} />
       </View>

@@ -55,6 +55,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
           accessibilityRole="tab"
           accessibilityLabel={item.title}
           accessibilityState={{ selected: active }}
+          aria-selected={active}
           onPress={() => onPress?.(item.key)}
           style={styles.tab}
         >
@@ -69,6 +70,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
   return (
     <FlatList
       ref={listRef}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabs}
@@ -77,6 +79,7 @@ export const WeekList = memo(function WeekList({ index, onPress }: WeekListProps
       extraData={index}
       ItemSeparatorComponent={Gap}
       onScrollToIndexFailed={() => undefined}
+      accessibilityRole="tablist"
       style={styles.strip}
     />
   );

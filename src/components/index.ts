@@ -14,19 +14,21 @@ export { GoogleImage } from './GoogleImage';
 export { HamburgerButton, type HamburgerButtonProps } from './HamburgerButton';
 export { HeaderText, type HeaderTextProps } from './HeaderText';
 export { HomeIcon } from './HomeIcon';
-export { Html, type HtmlProps } from './Html';
+export { Carousel, Html, Player } from './deferred';
+export type { HtmlProps } from './Html';
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
 export { InterestButton, type InterestButtonProps } from './InterestButton';
 export { KnowledgeIcon } from './KnowledgeIcon';
 export { LiveIcon } from './LiveIcon';
 export { Loader, type LoaderProps } from './Loader';
 export { Logo, type LogoProps } from './Logo';
+export { MaintenanceIcon } from './MaintenanceIcon';
 export { MapImage } from './MapImage';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { OldAndroidApp, type OldAndroidAppProps } from './OldAndroidApp';
 export { PDFIcon } from './PDFIcon';
 export { PlayIcon } from './PlayIcon';
-export { Player, type PlayerProps } from './Player';
+export type { PlayerProps } from './Player';
 export { PosterList, type PosterListElement, type PosterListProps } from './poster/PosterList';
 export { PosterVerticalList, type PosterVerticalListProps } from './poster/PosterVerticalList';
 export { PressBack, type PressBackProps } from './PressBack';
@@ -47,9 +49,6 @@ export { TopNotch, type TopNotchProps } from './TopNotch';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 export { UserButton, type UserButtonProps } from './UserButton';
 export { UserIcon } from './UserIcon';
+export { WebPage, type WebPageProps } from './WebPage';
 export { WeekList, type WeekListProps } from './WeekList';
 export type { IconProps } from './iconProps';
-
-// The side bar belongs to the shell, which builds it from this kit; it is re-exported last so
-// that every kit name above is ready whichever of the two modules loads first.
-export { SideBar } from '../shell/SideBar';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Content, Schedule } from '../backend/records';
 import { AssetContentTypes, ScreenSizes } from '../config/enums';
@@ -109,7 +109,8 @@ describe('ScheduleList', () => {
   ])('with %s lists the expected rows', (_case, data, depth, names) => {
     render(<ScheduleList data={data} depth={depth} />);
     expect(
-      screen.queryAllByTestId('schedule-row').map((row) => row.props.accessibilityLabel.slice(6)),
+      // Each row shows its start time, then the programme's name.
+      screen.queryAllByTestId('schedule-row').map((row) => within(row).getAllByText(/./)[1].props.children),
     ).toEqual(names);
   });
 

@@ -107,7 +107,7 @@ describe('Banner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(onPressButton).toHaveBeenCalledWith(item);
     expect(onPressImage).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner' }));
     expect(onPressImage).toHaveBeenCalledWith(item);
   });
 });

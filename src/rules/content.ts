@@ -96,18 +96,21 @@ function schemeOf(url: string): string | undefined {
   return schemePattern.exec(url.trim())?.[1]?.toLowerCase();
 }
 
-/** Opens the address outside the app without waiting for the outcome. */
-export function openLinkUrl(url?: Maybe<string>): void {
+/**
+ * Opens the address outside the app without waiting for the outcome; a failure is written to
+ * the console after `failureLine`.
+ */
+export function openLinkUrl(url?: Maybe<string>, failureLine = 'Cannot open link: '): void {
   if (!url) return;
   const scheme = schemeOf(url);
   if (!scheme || !openableSchemes.has(scheme)) {
-    console.log('Cannot open link: ', new Error(`address scheme not allowed: ${scheme ?? 'none'}`));
+    console.log(failureLine, new Error(`address scheme not allowed: ${scheme ?? 'none'}`));
     return;
   }
   try {
-    linkOpener.openURL(url).catch((error: unknown) => console.log('Cannot open link: ', error));
+    linkOpener.openURL(url).catch((error: unknown) => console.log(failureLine, error));
   } catch (error) {
-    console.log('Cannot open link: ', error);
+    console.log(failureLine, error);
   }
 }
 
@@ -173,7 +176,8 @@ export const adsContentFilter = (entry: KindEntry): boolean => entry.kind === As
 export const magazineContentFilter = (entry: KindEntry): boolean => entry.kind === AssetContentTypes.DOCUMENT;
 export const adsPictureFilter = (entry: Advertisement): boolean => entry.asset?.kind === AssetTypes.PICTURE;
 
-function entriesOf<T>(list: Maybe<Array<Maybe<T>>>): T[] {
+/** The elements of a reply's list that are there: missing and `null` elements dropped. */
+export function entriesOf<T>(list: Maybe<Array<Maybe<T>>>): T[] {
   return (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 }
 

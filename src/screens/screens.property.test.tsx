@@ -24,7 +24,7 @@ import { makeIdToken } from '../../dev/auth';
 import { API_BASE } from '../../dev/config';
 import { resetDevState } from '../../dev/handlers';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
-import { HomeStores } from '../../test/homeStores';
+import { createTestStores } from '../../test/stores';
 import { answer, anyReply, propertyRuns, replyFor } from '../../test/replies';
 import { server } from '../../test/server';
 import * as schemas from '../backend/schemas';
@@ -36,6 +36,8 @@ import { HomeContext, homeReducer, initialHomeState, type HomeAction, type HomeS
 import { useStore } from '../state/store';
 import { Home } from './home/Home';
 import { START_DELAY_MS, useHome } from './home/useHome';
+
+const stores = createTestStores();
 
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 
@@ -103,13 +105,13 @@ async function drawHome(report: (error: unknown) => void): Promise<Drawn> {
   // scheduled under the fake clock would be lost when the real timers come back.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const view = render(
-    <HomeStores>
+    <stores.Wrapper>
       <RecordingHomeStore loadingSet={loadingSet}>
         <Catch report={report}>
           <HomeProbe navigation={navigation} shown={shown} />
         </Catch>
       </RecordingHomeStore>
-    </HomeStores>,
+    </stores.Wrapper>,
   );
   act(() => {
     jest.advanceTimersByTime(START_DELAY_MS);

@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { fonts } from '../config/fonts';
+import { useFontsReady } from '../services/fonts';
 import { AlertHost } from './AlertHost';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { Stores } from './Stores';
@@ -18,15 +18,15 @@ const documentTitle = { formatter: () => 'Zentavo Go' };
 
 /** The phone tree: waits for the fonts, then the navigation tree inside the stores. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useFontsReady(fonts);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenViews(navigationRef);
 
   // A font that fails to load falls back to the system font rather than keeping the app blank.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
@@ -42,7 +42,7 @@ export default function App() {
         <Toast config={toastConfig} />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -31,6 +31,15 @@ const icons: Partial<Record<SideBarItemKey, ComponentType<IconProps>>> = {
   news: CalendarIcon,
 };
 
+/** The mark beside the current language; its place already tells, so it is not spoken. */
+function Dot() {
+  return (
+    <Text style={styles.dot} aria-hidden>
+      ⬤
+    </Text>
+  );
+}
+
 function LanguageLabel({ currentLanguage }: { currentLanguage: Languages }) {
   const { t } = useTranslation();
   const thai = currentLanguage === Languages.TH;
@@ -38,19 +47,26 @@ function LanguageLabel({ currentLanguage }: { currentLanguage: Languages }) {
     <View style={styles.languageRow}>
       <Text style={styles.label}>{t('menu.language')}</Text>
       <View style={styles.pill}>
-        {thai ? <Text style={styles.dot}>⬤</Text> : null}
+        {thai ? <Dot /> : null}
         <Text style={[styles.label, !thai && styles.other]}>{` ${t('title.th')} `}</Text>
         <Text style={styles.label}>/</Text>
         <Text style={[styles.label, thai && styles.other]}>{` ${t('title.en')} `}</Text>
-        {thai ? null : <Text style={styles.dot}>⬤</Text>}
+        {thai ? null : <Dot />}
       </View>
     </View>
   );
 }
 
+export interface SideBarViewProps extends SideBarBundle {
+  /** Whether the drawer is open: a closed side bar's version line is not read out. */
+  open?: boolean;
+}
+
 /** The side bar's view: the menu, the language switch and the version line. */
-export function SideBarView({ items, onItemPress, currentLanguage, version }: SideBarBundle) {
+export function SideBarView({ items, onItemPress, currentLanguage, version, open = true }: SideBarViewProps) {
   const { t } = useTranslation();
+  // The switch is spoken as it reads: "Language TH / EN".
+  const languageName = `${t('menu.language')} ${t('title.th')} / ${t('title.en')}`;
   return (
     <View style={styles.panel}>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
@@ -62,7 +78,7 @@ export function SideBarView({ items, onItemPress, currentLanguage, version }: Si
             <TouchableOpacity
               key={key}
               testID={`sidebar-${key}`}
-              accessibilityLabel={t(item.label)}
+              accessibilityLabel={key === 'language' ? languageName : t(item.label)}
               onPress={() => onItemPress(key)}
               style={styles.item}
             >
@@ -78,7 +94,9 @@ export function SideBarView({ items, onItemPress, currentLanguage, version }: Si
           );
         })}
       </DrawerContentScrollView>
-      <Text style={styles.version}>{version}</Text>
+      <Text style={styles.version} aria-hidden={!open}>
+        {version}
+      </Text>
     </View>
   );
 }
@@ -87,7 +105,8 @@ export function SideBarView({ items, onItemPress, currentLanguage, version }: Si
 export function SideBar({ navigation }: DrawerContentComponentProps) {
   // The drawer's handle is typed for any route; the side bar only opens routes of this app.
   const bundle = useSideBar(navigation as unknown as SideBarNavigation);
-  return <SideBarView {...bundle} />;
+  const open = useDrawerStatus() === 'open';
+  return <SideBarView {...bundle} open={open} />;
 }
 
 const styles = StyleSheet.create({

@@ -103,14 +103,33 @@ describe('bottom tabs', () => {
       );
     openTab('rerun');
     openTab('live');
-    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
+    // Each page's code arrives on first use.
+    expect(await screen.findByTestId('live-page')).toBeTruthy();
     openTab('rerun');
     await settle();
-    expect(screen.queryByTestId('placeholder-live')).toBeNull();
-    expect(screen.getByTestId('placeholder-rerun')).toBeTruthy();
+    expect(screen.queryByTestId('live-page')).toBeNull();
+    expect(screen.getByTestId('rerun')).toBeTruthy();
     openTab('live');
     await settle();
-    expect(screen.getByTestId('placeholder-live')).toBeTruthy();
+    expect(screen.getByTestId('live-page')).toBeTruthy();
+  });
+
+  it('keeps the live page while the week schedule is stacked over it', async () => {
+    const { ref } = await setup();
+    act(() =>
+      ref.navigate('side_bar_navigator', {
+        screen: 'bottom_tab_navigator',
+        params: { screen: 'live_navigator', params: { screen: 'live' } },
+      }),
+    );
+    const livePage = screen.getByTestId('live-page');
+    act(() => ref.navigate('program', {}));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('program');
+    expect(screen.getByTestId('live-page')).toBe(livePage);
+    act(() => ref.goBack());
+    await settle();
+    expect(screen.getByTestId('live-page')).toBe(livePage);
   });
 });
 

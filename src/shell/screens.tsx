@@ -1,46 +1,52 @@
 // The screen index: each composition hands its route's navigation inputs to the screen model and
-// draws the view with the bundle it returns. Routes whose screens come later open a placeholder.
-import { HomeScreen } from '../screens/home';
-import { KitGalleryScreen } from '../screens/gallery/KitGalleryScreen';
-import { Placeholder } from './Placeholder';
-import { usePlaceholder, type PlaceholderNavigation } from './usePlaceholder';
+// draws the view with the bundle it returns. Home, the first screen, is in the first bundle; every
+// other screen is one line that loads its module when its route first opens:
+//   export const RerunScreen = lazyScreen('RerunScreen', () => import('../screens/rerun'));
+// Routes whose screens come later open the placeholder page.
+import { lazyScreen } from './lazyScreen';
 
-export { HomeScreen, KitGalleryScreen };
+export { HomeScreen } from '../screens/home';
+export const KitGalleryScreen = lazyScreen(
+  'KitGalleryScreen',
+  () => import('../screens/gallery/KitGalleryScreen'),
+);
 
-interface ScreenInputs {
-  navigation: PlaceholderNavigation;
-  route: { name: string };
-}
-
-function placeholderScreen(displayName: string): (inputs: ScreenInputs) => React.JSX.Element {
-  function PlaceholderScreen({ navigation, route }: ScreenInputs) {
-    return <Placeholder {...usePlaceholder(navigation, route)} />;
-  }
-  PlaceholderScreen.displayName = displayName;
-  return PlaceholderScreen;
-}
-
-export const RerunScreen = placeholderScreen('RerunScreen');
-export const ESportScreen = placeholderScreen('ESportScreen');
-export const KnowledgeScreen = placeholderScreen('KnowledgeScreen');
-export const NewsScreen = placeholderScreen('NewsScreen');
-export const ContentListScreen = placeholderScreen('ContentListScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const FavoriteScreen = placeholderScreen('FavoriteScreen');
-export const InterestScreen = placeholderScreen('InterestScreen');
-export const MessageScreen = placeholderScreen('MessageScreen');
-export const LiveScreen = placeholderScreen('LiveScreen');
-export const ContentDetailScreen = placeholderScreen('ContentDetailScreen');
-export const ProgramScreen = placeholderScreen('ProgramScreen');
-export const LiveRerunScreen = placeholderScreen('LiveRerunScreen');
-export const ContentMagazineScreen = placeholderScreen('ContentMagazineScreen');
-export const SignInScreen = placeholderScreen('SignInScreen');
-export const SignUpScreen = placeholderScreen('SignUpScreen');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
-export const SignUpSuccessScreen = placeholderScreen('SignUpSuccessScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const ProfileEditorScreen = placeholderScreen('ProfileEditorScreen');
-export const PolicyScreen = placeholderScreen('PolicyScreen');
-export const MaintenanceScreen = placeholderScreen('MaintenanceScreen');
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
-export const AboutUsScreen = placeholderScreen('AboutUsScreen');
+export const RerunScreen = lazyScreen('RerunScreen', () => import('../screens/section'));
+export const ESportScreen = lazyScreen('ESportScreen', () => import('../screens/section'));
+export const KnowledgeScreen = lazyScreen('KnowledgeScreen', () => import('../screens/section'));
+export const NewsScreen = lazyScreen('NewsScreen', () => import('../screens/section'));
+export const ContentListScreen = lazyScreen('ContentListScreen', () => import('../screens/content-list'));
+export const SearchScreen = lazyScreen('SearchScreen', () => import('../screens/search'));
+export const FavoriteScreen = lazyScreen('FavoriteScreen', () => import('../screens/favorite'));
+export const InterestScreen = lazyScreen('InterestScreen', () => import('../screens/interest'));
+export const MessageScreen = lazyScreen('MessageScreen', () => import('../screens/message'));
+export const LiveScreen = lazyScreen('LiveScreen', () => import('../screens/live'));
+export const ContentDetailScreen = lazyScreen(
+  'ContentDetailScreen',
+  () => import('../screens/content-detail'),
+);
+export const ProgramScreen = lazyScreen('ProgramScreen', () => import('../screens/program'));
+export const LiveRerunScreen = lazyScreen('LiveRerunScreen', () => import('../screens/live-rerun'));
+export const ContentMagazineScreen = lazyScreen(
+  'ContentMagazineScreen',
+  () => import('../screens/content-magazine'),
+);
+export const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/signin'));
+export const SignUpScreen = lazyScreen('SignUpScreen', () => import('../screens/signup'));
+export const ForgotPasswordScreen = lazyScreen(
+  'ForgotPasswordScreen',
+  () => import('../screens/forgotPassword'),
+);
+export const SignUpSuccessScreen = lazyScreen(
+  'SignUpSuccessScreen',
+  () => import('../screens/signUpSuccess'),
+);
+export const ProfileScreen = lazyScreen('ProfileScreen', () => import('../screens/profile'));
+export const ProfileEditorScreen = lazyScreen(
+  'ProfileEditorScreen',
+  () => import('../screens/profileEditor'),
+);
+export const PolicyScreen = lazyScreen('PolicyScreen', () => import('../screens/policy'));
+export const MaintenanceScreen = lazyScreen('MaintenanceScreen', () => import('../screens/maintenance'));
+export const ContactUsScreen = lazyScreen('ContactUsScreen', () => import('../screens/contact-us'));
+export const AboutUsScreen = lazyScreen('AboutUsScreen', () => import('../screens/about-us'));

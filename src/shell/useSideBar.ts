@@ -2,9 +2,9 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Languages } from '../config/enums';
+import { buildTabs, hasSectionTab, sectionKeys, sectionTarget, type SectionKey } from '../rules/sections';
 import { device } from '../services/device';
 import { HomeContext } from '../state/home';
-import { buildTabs, sectionRoute, type Section } from './navigation/buildTabs';
 import type { DrawerParamList, RootStackParamList, TabParamList } from './navigation/types';
 import { useLanguageSwitch } from './useLanguageSwitch';
 
@@ -21,7 +21,7 @@ export interface SideBarNavigation {
 }
 
 export type SideBarItemKey =
-  'search' | Section | 'home' | 'language' | 'setting' | 'privacy' | 'policy' | 'about_us' | 'contact_us';
+  'search' | SectionKey | 'home' | 'language' | 'setting' | 'privacy' | 'policy' | 'about_us' | 'contact_us';
 
 type Entry = { key: SideBarItemKey; label: string } | { key: 'divider'; label?: undefined };
 
@@ -30,11 +30,7 @@ export const sideBarItems: readonly Entry[] = [
   { key: 'search', label: 'menu.search' },
   { key: 'divider' },
   { key: 'home', label: 'menu.home' },
-  { key: 'live', label: 'menu.live' },
-  { key: 'rerun', label: 'menu.rerun' },
-  { key: 'e_sports', label: 'menu.e_sports' },
-  { key: 'knowledge', label: 'menu.knowledge' },
-  { key: 'news', label: 'menu.news' },
+  ...sectionKeys.map((key) => ({ key, label: `menu.${key}` })),
   { key: 'divider' },
   { key: 'language', label: 'menu.language' },
   { key: 'setting', label: 'menu.setting' },
@@ -45,16 +41,8 @@ export const sideBarItems: readonly Entry[] = [
   { key: 'contact_us', label: 'menu.contact_us' },
 ];
 
-// The live page opened from here gets no channel id: it shows its first channel.
+// A section opens its tab at its screen without params: the live page shows its first channel.
 const openHome: TabParamList['home_navigator'] & object = { screen: 'home' };
-const openSection = {
-  live: { screen: 'live_navigator', params: { screen: 'live' } },
-  rerun: { screen: 'rerun_navigator', params: { screen: 'rerun' } },
-  e_sports: { screen: 'e_sports_navigator', params: { screen: 'e_sports' } },
-  knowledge: { screen: 'knowledge_navigator', params: { screen: 'knowledge' } },
-  news: { screen: 'news_navigator', params: { screen: 'news' } },
-} as const satisfies Record<Section, NonNullable<DrawerParamList['bottom_tab_navigator']>>;
-
 const rootRoute = {
   search: 'search',
   privacy: 'policy',
@@ -99,8 +87,8 @@ export function useSideBar(navigation: SideBarNavigation) {
         default: {
           closeDrawer();
           // A section the client settings do not name has no tab to open.
-          if (!tabs.some((tab) => tab.route === sectionRoute[key])) return;
-          navigation.navigate('bottom_tab_navigator', openSection[key]);
+          if (!hasSectionTab(tabs, key)) return;
+          navigation.navigate('bottom_tab_navigator', sectionTarget(key));
         }
       }
     },

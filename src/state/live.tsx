@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import type { Comments, Content, Schedules } from '../backend/records';
 import { LiveTypes } from '../config/enums';
 import { detachedStore, useStore, type StoreValue } from './store';
@@ -56,6 +56,8 @@ export function liveReducer(state: LiveState, action: LiveAction): LiveState {
 export const LiveContext = createContext<StoreValue<LiveState, LiveAction>>(detachedStore(initialLiveState));
 
 export function LiveProvider({ children }: { children: ReactNode }) {
-  const value = useStore(liveReducer, initialLiveState);
+  // The caches are changed in place: each store starts from maps of its own.
+  const [initial] = useState(() => ({ ...initialLiveState, schedules: {}, comments: {} }));
+  const value = useStore(liveReducer, initial);
   return <LiveContext.Provider value={value}>{children}</LiveContext.Provider>;
 }

@@ -67,6 +67,7 @@ export const en: Translations = {
     added: 'Added',
     removed: 'Removed',
     download: 'Download',
+    link_copied: 'Link copied',
     register: 'Register',
     register_detail: 'Fill information to register Zentavo Go',
     edit_profile_detail: 'Fill information to edit account',

@@ -68,6 +68,7 @@ export const th = {
     added: 'เพิ่มชื่นชอบ',
     removed: 'ลบชื่นชอบ',
     download: 'ดาวน์โหลด',
+    link_copied: 'คัดลอกลิงก์แล้ว',
     register: 'สมัครสมาชิก',
     register_detail: 'กรอกข้อมูลเพื่อเริ่มใช้งาน Zentavo Go',
     edit_profile_detail: 'กรอกข้อมูลเพื่อแก้ไขบัญชี',

@@ -3,7 +3,7 @@
 import { measureRenders } from 'reassure';
 import { resetDevState } from '../../../dev/handlers';
 import type { HomeStackScreenProps } from '../../shell/navigation/types';
-import { HomeStores } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
@@ -12,12 +12,41 @@ const props = { navigation: { navigate: jest.fn() } } as unknown as HomeStackScr
 
 beforeEach(() => resetDevState());
 
+// While a run's start goes on real timers and real (simulated) requests, as on a device, its
+// updates land when they land and the counts are React's own batching: the test is not an act()
+// environment then. Testing Library's act() calls of render and cleanup (whose async endings can
+// fall inside the next run) still set the flag; while `realTime` is on, React reads false.
+let realTime = false;
+let actFlag: unknown;
+beforeAll(() => {
+  actFlag = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  Object.defineProperty(globalThis, 'IS_REACT_ACT_ENVIRONMENT', {
+    configurable: true,
+    get: () => (realTime ? false : actFlag),
+    set: (value: unknown) => {
+      actFlag = value;
+    },
+  });
+});
+afterAll(() => {
+  Object.defineProperty(globalThis, 'IS_REACT_ACT_ENVIRONMENT', {
+    configurable: true,
+    writable: true,
+    value: actFlag,
+  });
+});
+
 test('home feed: renders from first showing to the drawn feed', async () => {
   await measureRenders(<HomeScreen {...props} />, {
-    wrapper: HomeStores,
+    wrapper: createTestStores().Wrapper,
     // Real timers: the start delay runs out as on a device, and the renders batch as they would there.
     scenario: async (screen) => {
-      await screen.findByTestId('home-section-0', undefined, { timeout: 5000 });
+      realTime = true;
+      try {
+        await screen.findByTestId('home-section-0', undefined, { timeout: 5000 });
+      } finally {
+        realTime = false;
+      }
     },
   });
 }, 60_000);

@@ -12,10 +12,10 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import {
   AdsButton,
   Banner,
+  Carousel,
   ImageBackground,
   OldAndroidApp,
   PosterList,
@@ -23,6 +23,7 @@ import {
   Text,
   type PosterListElement,
 } from '../../components';
+import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { banners, colorBlue, title as titleStyle, useScreenDimensions } from '../../config/theme';
 import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
@@ -161,11 +162,17 @@ export const Home = memo(function Home(props: HomeProps) {
   const { t } = useTranslation();
   const { loading, carouselBanners, sectionList } = state;
   const { isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl, loadFailed } = props;
+  const names = useAccessibilityNames();
   return (
     <View style={styles.screen}>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="home-loading" size="large" color={colorBlue} />
+          <ActivityIndicator
+            testID="home-loading"
+            accessibilityLabel={names.loading}
+            size="large"
+            color={colorBlue}
+          />
         </View>
       ) : loadFailed ? (
         <ImageBackground>

@@ -253,3 +253,29 @@ it.each([
 ])('footer ids of %s', (setting, expected) => {
   expect(splitFooterIds(setting)).toEqual(expected);
 });
+
+describe('null elements in a reply', () => {
+  // Outside data: a list may hold null where a record was expected.
+  const withNulls = <T>(...items: T[]) => [null, ...items, null] as unknown as T[];
+  const liveOverlay = { asset_id: 1, visible_from: '2026-05-01T10:00:00Z' };
+  const asset: CollectionAsset = {
+    kind: AssetCollectionTypes.BANNER,
+    screen_size: ScreenSizes.MOBILE,
+    asset: { url: 'pic' },
+    additional_data: { overlay_assets: withNulls(liveOverlay) },
+    overlay_assets: withNulls({ id: 1, url: 'one' }),
+  };
+
+  it('are left out of the rows, the advertisements, the banners and the overlays', async () => {
+    const root: Collection = {
+      collections: withNulls(child('A')),
+      ads: withNulls(ad('th')),
+      assets: withNulls(asset),
+    };
+    expect(buildSectionList(root, undefined, 'Continue').map((s) => [s.id, s.title])).toEqual([[0, 'A']]);
+    expect(selectAds(root, 'th')).toHaveLength(1);
+    expect(visibleOverlayUrls(asset)).toEqual(['one']);
+    const banners = await buildCarouselBanners(root, async () => undefined);
+    expect(banners?.map((b) => [b.id, b.url, b.overlayUrls])).toEqual([[0, 'pic', ['one']]]);
+  });
+});

@@ -2,16 +2,15 @@
 // carousel banner items. They take everything they need as arguments so they can be tested alone.
 import { getDay, getToday, type DateValue } from '../../rules/time';
 import {
-  adsPictureFilter,
-  adsSizeFilter,
-  bannerCollectionFilter,
+  entriesOf,
+  getCarouselBannerAssets,
+  getCollectionAds,
   getCollectionName,
   getSectionCollectionData,
   getSectionContinueWatchingData,
   isTargetCollection,
   isTargetContent,
   isTargetWebUrl,
-  mobileSizeFilter,
   sanitizeTargetWebUrl,
   splitTarget,
 } from '../../rules/content';
@@ -24,65 +23,16 @@ import type {
   Maybe,
 } from '../../backend/records';
 import type { CarouselBanner, Section } from '../../state/home';
+import { parseLeadingId } from '../../rules/links';
 
-/** Where an incoming link leads inside the app. */
-export type LinkRoute =
-  | { kind: 'live' }
-  | { kind: 'rerun' }
-  | { kind: 'e_sports' }
-  | { kind: 'knowledge' }
-  | { kind: 'content_detail'; id: number };
+// The link router lives with the rules, where the inbox reaches it too.
+export { parseLeadingId, routeLink, type LinkRoute } from '../../rules/links';
 
 /** The advertisement drawn at the head of a section. */
 export interface AdsDescriptor {
   uri: string | undefined;
   target: string | undefined;
   aspectRatio: number;
-}
-
-/** Reads a whole number from the leading digits of a text; no digits give no number. */
-export function parseLeadingId(text: Maybe<string>): number | undefined {
-  const digits = /^\d+/.exec(text ?? '');
-  if (!digits) return undefined;
-  const id = Number.parseInt(digits[0], 10);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
-/** The web site's host part: the text of `webUrl` after its "//". */
-function webHost(webUrl: string): string {
-  const at = webUrl.indexOf('//');
-  return at < 0 ? webUrl : webUrl.slice(at + 2);
-}
-
-/**
- * Where a link's address begins once its scheme ("https://", "http://", "//") is set aside: the web
- * site's host must stand there, so that a link that only mentions it further on (in its query,
- * say) is no link of the site.
- */
-function addressAfterScheme(link: string): string {
-  return link.replace(/^(?:[a-z][a-z0-9+.-]*:)?\/\//i, '');
-}
-
-/**
- * Matches a link against the web site's addresses, in this order: "/live", "/rerun", "/esport",
- * "/knowledge", "/play/<id>", each right after the site's host at the start of the address. A play
- * link needs a non-zero id as its last "/"-separated piece; a link that ends in "/" has an empty
- * last piece and leads nowhere.
- */
-export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
-  const host = webHost(webUrl);
-  const address = addressAfterScheme(link);
-  const at = (path: string) => address.startsWith(`${host}${path}`);
-  if (at('/live')) return { kind: 'live' };
-  if (at('/rerun')) return { kind: 'rerun' };
-  if (at('/esport')) return { kind: 'e_sports' };
-  if (at('/knowledge')) return { kind: 'knowledge' };
-  if (at('/play')) {
-    const pieces = link.split('/');
-    const id = parseLeadingId(pieces[pieces.length - 1]);
-    return id ? { kind: 'content_detail', id } : undefined;
-  }
-  return undefined;
 }
 
 /**
@@ -94,7 +44,8 @@ export function buildSectionList(
   continueWatching: Maybe<ContinueWatching>,
   continueWatchingTitle: string,
 ): Section[] {
-  const children = root?.collections ?? [];
+  // A `null` in the reply's list is no row.
+  const children = entriesOf(root?.collections);
   const sections: Section[] = children.map((child, index) => ({
     id: index,
     title: getCollectionName(child.locals),
@@ -112,9 +63,7 @@ export function buildSectionList(
 
 /** The root collection's advertisements for this device class and language, in their order. */
 export function selectAds(collection: Maybe<Collection>, language: string): Advertisement[] {
-  return (collection?.ads ?? []).filter(
-    (ad) => adsSizeFilter(ad) && adsPictureFilter(ad) && ad.lang === language,
-  );
+  return getCollectionAds(collection, language);
 }
 
 function positiveOrOne(value: Maybe<number>): number {
@@ -161,14 +110,14 @@ export function isPresenTime(from?: Maybe<DateValue>, to?: Maybe<DateValue>): bo
 
 /** Overlay addresses of a banner asset that are visible now (absent when the asset lists none). */
 export function visibleOverlayUrls(asset: CollectionAsset): string[] | undefined {
-  const schedule = asset.additional_data?.overlay_assets;
-  const visibleIds =
-    Array.isArray(schedule) && schedule.length > 0
-      ? schedule.filter((entry) => isPresenTime(entry.visible_from, entry.visible_to)).map((e) => e.asset_id)
-      : [];
+  const listed = asset.additional_data?.overlay_assets;
+  const schedule = Array.isArray(listed) ? entriesOf(listed) : [];
+  const visibleIds = schedule
+    .filter((entry) => isPresenTime(entry.visible_from, entry.visible_to))
+    .map((entry) => entry.asset_id);
   if (visibleIds.length === 0) return [];
   if (!Array.isArray(asset.overlay_assets)) return undefined;
-  return asset.overlay_assets
+  return entriesOf(asset.overlay_assets)
     .filter((overlay) => visibleIds.includes(overlay.id))
     .map((overlay) => overlay.url)
     .filter((url): url is string => typeof url === 'string' && url !== '');
@@ -211,9 +160,7 @@ export async function buildCarouselBanners(
   fetchContent: ContentFetcher,
 ): Promise<CarouselBanner[] | undefined> {
   if (!Array.isArray(collection.assets)) return undefined;
-  const banners = collection.assets.filter(
-    (asset) => bannerCollectionFilter(asset) && mobileSizeFilter(asset),
-  );
+  const banners = getCarouselBannerAssets(collection);
   return Promise.all(banners.map((asset, index) => bannerItem(asset, index, fetchContent)));
 }
 

@@ -23,10 +23,14 @@ import type { HomeNavigation } from '../../shell/navigation/types';
 import { AuthContext, initialAuthState } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { MessageContext } from '../../state/message';
-import { HomeStores, sessionDispatch } from '../../../test/homeStores';
+import { createTestStores } from '../../../test/stores';
+import * as homeRules from './homeRules';
 import { START_DELAY_MS, useHome } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
+
+const stores = createTestStores();
+const sessionDispatch = stores.dispatch.auth;
 
 const DEMO_EMAIL = 'demo@zentavo.test';
 const WEB_HOST = getENV().webUrl.replace(/^[a-z]+:\/\//, '');
@@ -43,7 +47,7 @@ function renderHome(navigation = makeNavigation()) {
       auth: useContext(AuthContext).state,
       message: useContext(MessageContext).state,
     }),
-    { wrapper: HomeStores },
+    { wrapper: stores.Wrapper },
   );
   return { ...view, navigation };
 }
@@ -238,6 +242,20 @@ describe('load sequence', () => {
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     expect(view.result.current.home.loading).toBe(false);
     expect(view.result.current.home.sectionList).toBe(before);
+  });
+
+  it('ends a load that fails midway: the spinner goes and the refresh flag is lowered', async () => {
+    const view = await startHome();
+    const failure = new Error('unreadable reply');
+    jest.spyOn(homeRules, 'buildSectionList').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
+    await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
+    expect(view.result.current.home.loading).toBe(false);
+    expect(log).toHaveBeenCalledWith('load home error: ', failure);
+    log.mockRestore();
   });
 
   it.each([

@@ -29,7 +29,7 @@ function toUser(user: User): AuthUser {
   };
 }
 
-function toResult(credential: UserCredential): SignInResult {
+export function toResult(credential: UserCredential): SignInResult {
   return { user: toUser(credential.user) };
 }
 
@@ -37,7 +37,7 @@ function toResult(credential: UserCredential): SignInResult {
  * The authentication service over the Firebase JS SDK. The SDK is set up on first use, with the
  * platform's persistence, and talks to the Auth emulator when the settings name one.
  */
-export function createAuthService(persistence: () => Persistence): AuthService {
+export function createAuthService(persistence: () => Persistence): AuthService & { firebase(): Auth } {
   let instance: Auth | null = null;
 
   function firebaseAuth(): Auth {
@@ -51,6 +51,8 @@ export function createAuthService(persistence: () => Persistence): AuthService {
   }
 
   return {
+    /** The SDK's own instance, for the browser's provider pop-ups. */
+    firebase: firebaseAuth,
     signInWithEmailAndPassword: async (email, password) =>
       toResult(await signInWithEmailAndPassword(firebaseAuth(), email, password)),
     signInWithCredential: async (credential) =>

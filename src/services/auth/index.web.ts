@@ -4,4 +4,9 @@ import type { AuthService } from './types';
 
 export type { AuthCredential, AuthService, AuthUser, SignInResult } from './types';
 
-export const auth: AuthService = createAuthService(() => browserLocalPersistence);
+const service = createAuthService(() => browserLocalPersistence);
+
+export const auth: AuthService = service;
+
+/** The SDK's instance behind `auth`, for the provider pop-ups of the browser. */
+export const firebaseAuth = service.firebase;

@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setUserId } from '@react-native-firebase/crashlytics';
 import type { CrashlyticsService } from './types';
 
 export type { CrashlyticsService } from './types';
@@ -7,5 +7,8 @@ export type { CrashlyticsService } from './types';
 export const crashlytics: CrashlyticsService = {
   recordError(error) {
     recordError(getCrashlytics(), error);
+  },
+  setUserId(id) {
+    void setUserId(getCrashlytics(), id);
   },
 };

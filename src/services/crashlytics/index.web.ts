@@ -7,4 +7,6 @@ export const crashlytics: CrashlyticsService = {
   recordError(error) {
     console.warn(`[crashlytics] ${error.name}: ${error.message}`);
   },
+  // Nothing to tag without a crash reporter.
+  setUserId: () => undefined,
 };

@@ -12,4 +12,11 @@ export const notifications: NotificationsService = {
       console.log('set badge count error: ', error);
     }
   },
+  async dismissAll() {
+    try {
+      await Notifications.dismissAllNotificationsAsync();
+    } catch (error) {
+      console.log('dismiss notifications error: ', error);
+    }
+  },
 };

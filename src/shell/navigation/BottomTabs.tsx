@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CalendarIcon,
@@ -24,7 +24,7 @@ import {
   useScreenDimensions,
 } from '../../config/theme';
 import { HomeContext } from '../../state/home';
-import { buildTabs, isTabBarVisible, type TabEntry } from './buildTabs';
+import { buildTabs, isTabBarVisible, type TabEntry } from '../../rules/sections';
 import {
   ESportNavigator,
   HomeNavigator,
@@ -39,34 +39,89 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 interface TabLook {
   label: string;
+  /** The stack's screen: with it in the tab's parameters, the tab's web link is the section's address. */
+  screen: string;
   component: ComponentType;
   icon: (focused: boolean) => { Icon: ComponentType<IconProps>; outline?: boolean };
 }
 
 const looks: Record<TabEntry['section'], TabLook> = {
-  home: { label: 'menu.home', component: HomeNavigator, icon: () => ({ Icon: HomeIcon }) },
-  live: { label: 'menu.live', component: LiveNavigator, icon: () => ({ Icon: LiveIcon }) },
+  home: { label: 'menu.home', screen: 'home', component: HomeNavigator, icon: () => ({ Icon: HomeIcon }) },
+  live: { label: 'menu.live', screen: 'live', component: LiveNavigator, icon: () => ({ Icon: LiveIcon }) },
   rerun: {
     label: 'menu.rerun',
+    screen: 'rerun',
     component: RerunNavigator,
     icon: (focused) => ({ Icon: RerunIcon, outline: !focused }),
   },
-  e_sports: { label: 'menu.e_sports', component: ESportNavigator, icon: () => ({ Icon: ESportIcon }) },
+  e_sports: {
+    label: 'menu.e_sports',
+    screen: 'e_sports',
+    component: ESportNavigator,
+    icon: () => ({ Icon: ESportIcon }),
+  },
   knowledge: {
     label: 'menu.knowledge',
+    screen: 'knowledge',
     component: KnowledgeNavigator,
     icon: () => ({ Icon: KnowledgeIcon, outline: true }),
   },
-  news: { label: 'menu.news', component: NewsNavigator, icon: () => ({ Icon: CalendarIcon, outline: true }) },
+  news: {
+    label: 'menu.news',
+    screen: 'news',
+    component: NewsNavigator,
+    icon: () => ({ Icon: CalendarIcon, outline: true }),
+  },
 };
 
-/** Renders the tab's screen only while the tab is focused, so it is made afresh each time. */
-function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/** Height of one line of a label under its icon. */
+const labelLineHeight = 17;
+
+/**
+ * A label under its icon, shown whole: on one line while it fits the tab's width, otherwise on
+ * two lines in the smaller label font.
+ */
+function UnderIconLabel({ label, color }: { label: string; color: string }) {
+  const [wraps, setWraps] = useState(false);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!wraps && event.nativeEvent.layout.height > labelLineHeight * 1.5) setWraps(true);
+    },
+    [wraps],
+  );
+  return (
+    <Text
+      numberOfLines={2}
+      onLayout={onLayout}
+      style={[wraps ? styles.labelTwoLines : styles.labelOneLine, { color }]}
+    >
+      {label}
+    </Text>
+  );
 }
 
-function tabOptions(entry: TabEntry, label: string, besideIcon: boolean): BottomTabNavigationOptions {
+/**
+ * Renders the tab's screen only while it is the chosen tab, so it is made afresh each time it is
+ * chosen again. A page stacked over the tabs (the week schedule) leaves it in place.
+ */
+function UnmountOnBlur({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return chosenKey === routeKey ? children : null;
+}
+
+/** The tab's spoken name: its label (with its place among the tabs, as iOS announces tabs). */
+function spokenName(label: string, index: number, count: number): string {
+  return Platform.OS === 'ios' ? `${label}, tab, ${index + 1} of ${count}` : label;
+}
+
+function tabOptions(
+  entry: TabEntry,
+  label: string,
+  besideIcon: boolean,
+  place: { index: number; count: number },
+): BottomTabNavigationOptions {
   const look = looks[entry.section];
+  const name = spokenName(label, place.index, place.count);
   const hidden: BottomTabNavigationOptions = entry.visible
     ? {}
     : { tabBarItemStyle: { display: 'none' }, tabBarButton: () => null };
@@ -75,6 +130,7 @@ function tabOptions(entry: TabEntry, label: string, besideIcon: boolean): Bottom
     // Tablet or landscape: one row of icon and label, underlined in red while focused.
     return {
       title: label,
+      tabBarAccessibilityLabel: name,
       tabBarIcon: () => null,
       tabBarIconStyle: styles.none,
       tabBarLabel: ({ focused, color }) => {
@@ -92,6 +148,8 @@ function tabOptions(entry: TabEntry, label: string, besideIcon: boolean): Bottom
   // Phone in portrait: the label under an icon box that is underlined in red while focused.
   return {
     title: label,
+    tabBarAccessibilityLabel: name,
+    tabBarLabel: ({ color }) => <UnderIconLabel label={label} color={color} />,
     tabBarIconStyle: styles.iconBox,
     tabBarIcon: ({ focused, color, size }) => {
       const { Icon, outline } = look.icon(focused);
@@ -117,7 +175,8 @@ export function BottomTabs() {
   const barVisible = isTabBarVisible(state.footerCollections);
   const besideIcon = isTablet || isLandscape;
   // The kit's default bar (49) cuts the 14-point labels under the icons: give the rows room.
-  const barHeight = (besideIcon ? 50 : 60) + useSafeAreaInsets().bottom;
+  // Under their icons, labels have room for two lines.
+  const barHeight = (besideIcon ? 50 : 68) + useSafeAreaInsets().bottom;
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -132,14 +191,20 @@ export function BottomTabs() {
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      {tabs.map((entry) => (
+      {tabs.map((entry, index) => (
         <Tab.Screen
           key={entry.route}
           name={entry.route}
           component={looks[entry.section].component}
-          options={tabOptions(entry, t(looks[entry.section].label), besideIcon)}
+          initialParams={{ screen: looks[entry.section].screen } as never}
+          options={tabOptions(entry, t(looks[entry.section].label), besideIcon, {
+            index,
+            count: tabs.length,
+          })}
           layout={
-            entry.section === 'live' ? ({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur> : undefined
+            entry.section === 'live'
+              ? ({ children, route }) => <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>
+              : undefined
           }
         />
       ))}
@@ -168,4 +233,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
   },
   besideLabel: { ...fontMed12, marginLeft: 10 },
+  labelOneLine: { ...fontMed14, lineHeight: labelLineHeight, textAlign: 'center' },
+  labelTwoLines: { ...fontMed12, lineHeight: 14, textAlign: 'center' },
 });

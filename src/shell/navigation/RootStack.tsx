@@ -1,4 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { devTools } from '../../config/env';
 import {
   AboutUsScreen,
@@ -27,10 +29,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root of the route tree: the drawer first, every other page stacked over it. */
 export function RootStack() {
+  const names = useAccessibilityNames();
+  // The back arrow is announced by its own name, not by the title of the route it returns to.
+  const screenOptions = useMemo(
+    () => ({ cardStyle: { flex: 1 }, headerBackAccessibilityLabel: names.back }),
+    [names.back],
+  );
   return (
     <Stack.Navigator
       initialRouteName="side_bar_navigator"
-      screenOptions={{ cardStyle: { flex: 1 } }}
+      screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="side_bar_navigator" component={SideBarNavigator} options={{ headerShown: false }} />
@@ -38,22 +46,34 @@ export function RootStack() {
       <Stack.Screen
         name="interests"
         component={InterestScreen}
-        options={{ presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+        options={{ presentation: 'modal', headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}
       />
       <Stack.Screen name="program" component={ProgramScreen} />
-      <Stack.Screen name="profile" component={ProfileScreen} />
+      <Stack.Screen name="profile" component={ProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="favorite" component={FavoriteScreen} />
       <Stack.Screen name="search" component={SearchScreen} />
       <Stack.Screen name="content_list" component={ContentListScreen} />
       <Stack.Screen name="content_detail" component={ContentDetailScreen} />
       <Stack.Screen name="content_magazine" component={ContentMagazineScreen} />
-      <Stack.Screen name="profile_editor" component={ProfileEditorScreen} />
+      <Stack.Screen name="profile_editor" component={ProfileEditorScreen} options={{ headerShown: false }} />
       <Stack.Screen name="live_rerun" component={LiveRerunScreen} />
-      <Stack.Screen name="contact_us" component={ContactUsScreen} />
-      <Stack.Screen name="policy" component={PolicyScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="about_us" component={AboutUsScreen} options={{ presentation: 'modal' }} />
-      <Stack.Screen name="maintenance" component={MaintenanceScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="contact_us" component={ContactUsScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="policy"
+        component={PolicyScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen
+        name="about_us"
+        component={AboutUsScreen}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen
+        name="maintenance"
+        component={MaintenanceScreen}
+        options={{ gestureEnabled: false, headerShown: false }}
+      />
       {devTools ? (
         <Stack.Screen name="kit_gallery" component={KitGalleryScreen} options={{ headerShown: false }} />
       ) : null}

@@ -1,4 +1,5 @@
 import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
+import { linkedSectionKeys, linkPath, sectionKeys, sections, type SectionRoute } from '../../rules/sections';
 import type { RootStackParamList } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -9,6 +10,17 @@ const toNumber = (text: string) => parseInt(text, 10);
 // The kit drops a query parameter whose text is "undefined".
 const omitted = () => 'undefined';
 const omit = (...names: string[]) => Object.fromEntries(names.map((name) => [name, omitted]));
+
+/** The section tabs' stacks, each with its screen at the section's web path. */
+function sectionScreens(): Record<SectionRoute, object> {
+  return Object.fromEntries(
+    sectionKeys.map((key) => {
+      const { route, screen, webPath } = sections[key];
+      const path = webPath.includes(':id') ? { path: webPath, parse: { id: toNumber } } : webPath;
+      return [route, { screens: { [screen]: path } }];
+    }),
+  ) as Record<SectionRoute, object>;
+}
 
 /** Path of every route in the browser's address bar. */
 export function linkingConfig(devTools: boolean): NonNullable<Linking['config']> {
@@ -21,11 +33,7 @@ export function linkingConfig(devTools: boolean): NonNullable<Linking['config']>
           bottom_tab_navigator: {
             screens: {
               home_navigator: { screens: { home: '' } },
-              live_navigator: { screens: { live: { path: 'live/:id?', parse: { id: toNumber } } } },
-              rerun_navigator: { screens: { rerun: 'rerun' } },
-              e_sports_navigator: { screens: { e_sports: 'esport' } },
-              knowledge_navigator: { screens: { knowledge: 'knowledge' } },
-              news_navigator: { screens: { news: 'news' } },
+              ...sectionScreens(),
             },
           },
         },
@@ -105,8 +113,9 @@ export function keepTypedParams(state: ParsedState): ParsedState {
   };
 }
 
-// Addresses the home screen's own link router understands (the forms a shared link takes).
-const routedByHome = /^\/(live|rerun|esport|knowledge|play)(\/|\?|$)/;
+// Addresses the home screen's own link router understands (the forms a shared link takes): the
+// sections that links open, and content detail at "play".
+const routedByHome = new RegExp(`^/(${[...linkedSectionKeys.map(linkPath), 'play'].join('|')})(/|\\?|$)`);
 
 /**
  * Linking for the browser. The address that opened the page is also the link that opened the

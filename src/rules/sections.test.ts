@@ -1,5 +1,5 @@
-import type { Client, Collection } from '../../backend/records';
-import { buildTabs, isTabBarVisible } from './buildTabs';
+import type { Client, Collection } from '../backend/records';
+import { buildTabs, isTabBarVisible } from './sections';
 
 const ids = { live: '1', rerun: '2', esport: '3', knowledge: '4', news: '5' };
 

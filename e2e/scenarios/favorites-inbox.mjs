@@ -1,0 +1,41 @@
+/* global document */
+// The demo account's favourites, and its inbox, whose unread dots go two seconds after it loads.
+import { signInInPage } from '../session.mjs';
+
+export default {
+  name: 'favourites and inbox of the demo account',
+  async run(page, ctx) {
+    // Opened straight from the address bar, the page may ask before the session has its token back
+    // (401); the home load then fills the store the grid shows.
+    const watcher = ctx.watch(page, { ignore: [/apis\.google\.com/, /\/users\/favorite-contents$/] });
+    await ctx.backend.variables({ min_version: null });
+    await ctx.open(page, '/');
+    await signInInPage(page, ctx);
+
+    await ctx.open(page, '/favorites');
+    const tiles = page.locator('[data-testid="favorite"]:visible [data-testid="poster-tile"]');
+    await tiles.first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    ctx.assert.equal(await tiles.count(), 3);
+    await ctx.shot(page, 'favorites');
+    await ctx.checkA11y(page, 'favourites');
+
+    await ctx.open(page, '/messages');
+    const rows = page.locator('[data-testid="message"]:visible [data-testid="message-row"]');
+    const dots = page.locator('[data-testid="message"]:visible [data-testid="message-unread"]');
+    await rows.first().waitFor({ timeout: 30_000 });
+    ctx.assert.equal(await rows.count(), 10);
+    ctx.assert.equal(await dots.count(), 4);
+    await ctx.shot(page, 'inbox-unread');
+    await ctx.checkA11y(page, 'inbox');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="message"] [data-testid="message-unread"]').length === 0,
+      null,
+      { timeout: 5_000 },
+    );
+    await ctx.shot(page, 'inbox-read');
+    const state = await ctx.backend.state();
+    ctx.assert.ok(state.users.some((u) => u.email === ctx.demo.email));
+    watcher.assertClean();
+  },
+};

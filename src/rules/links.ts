@@ -1,0 +1,50 @@
+// The link router's pure part: which page of the app a link of the service's web site leads to.
+// The home screen routes incoming links with it; the inbox routes message addresses with it.
+import type { Maybe } from '../backend/records';
+import { linkedSectionKeys, linkPath, type LinkedSectionKey } from './sections';
+
+/** Where an incoming link leads inside the app: a section's tab, or a content's detail page. */
+export type LinkRoute = { kind: LinkedSectionKey } | { kind: 'content_detail'; id: number };
+
+/** Reads a whole number from the leading digits of a text; no digits give no number. */
+export function parseLeadingId(text: Maybe<string>): number | undefined {
+  const digits = /^\d+/.exec(text ?? '');
+  if (!digits) return undefined;
+  const id = Number.parseInt(digits[0], 10);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** The web site's host part: the text of `webUrl` after its "//". */
+function webHost(webUrl: string): string {
+  const at = webUrl.indexOf('//');
+  return at < 0 ? webUrl : webUrl.slice(at + 2);
+}
+
+/**
+ * Where a link's address begins once its scheme ("https://", "http://", "//") is set aside: the web
+ * site's host must stand there, so that a link that only mentions it further on (in its query,
+ * say) is no link of the site.
+ */
+function addressAfterScheme(link: string): string {
+  return link.replace(/^(?:[a-z][a-z0-9+.-]*:)?\/\//i, '');
+}
+
+/**
+ * Matches a link against the web site's addresses, in this order: the web paths of the sections
+ * that links open ("/live", "/rerun", "/esport", "/knowledge"), then "/play/<id>", each right after
+ * the site's host at the start of the address. A play link needs a non-zero id as its last
+ * "/"-separated piece; a link that ends in "/" has an empty last piece and leads nowhere.
+ */
+export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
+  const host = webHost(webUrl);
+  const address = addressAfterScheme(link);
+  const at = (path: string) => address.startsWith(`${host}/${path}`);
+  const section = linkedSectionKeys.find((key) => at(linkPath(key)));
+  if (section) return { kind: section };
+  if (at('play')) {
+    const pieces = link.split('/');
+    const id = parseLeadingId(pieces[pieces.length - 1]);
+    return id ? { kind: 'content_detail', id } : undefined;
+  }
+  return undefined;
+}

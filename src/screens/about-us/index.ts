@@ -1,0 +1,3 @@
+export { AboutUsScreen } from './AboutUsScreen';
+export { AboutUs } from './AboutUs';
+export { useAboutUs } from './useAboutUs';

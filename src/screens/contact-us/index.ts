@@ -1,0 +1,3 @@
+export { ContactUsScreen } from './ContactUsScreen';
+export { ContactUs } from './ContactUs';
+export { useContactUs } from './useContactUs';

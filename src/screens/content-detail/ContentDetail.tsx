@@ -1,0 +1,189 @@
+// The content detail page: the player (or the content's banner, or the default picture), the
+// title with share and favourite, the folding description, the advertisement and the related row.
+import { memo, useCallback, useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  AdsButton,
+  FavoriteButton,
+  Html,
+  ImageBackground,
+  Logo,
+  MoreButton,
+  Player,
+  PosterList,
+  PressBack,
+  ShareButton,
+  Text,
+  UserButton,
+} from '../../components';
+import {
+  colorAlmostBlack,
+  colorRed,
+  fontBold18,
+  header as headerStyle,
+  precoverLandscapeImage,
+  title as titleStyle,
+  useScreenDimensions,
+  window,
+} from '../../config/theme';
+import type { ContentDetailBundle } from './useContentDetail';
+
+export type ContentDetailProps = ContentDetailBundle;
+
+/** Width to height of a content's banner picture in the player's place. */
+export const BANNER_RATIO = 135 / 76;
+
+function HeaderTitle({ header }: { header: string }) {
+  const { isLandscape } = useScreenDimensions();
+  if (header) {
+    return (
+      <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
+        {header}
+      </Text>
+    );
+  }
+  return <Logo style={isLandscape ? styles.logoLandscape : styles.logoPortrait} />;
+}
+
+export const ContentDetail = memo(function ContentDetail(props: ContentDetailProps) {
+  const {
+    navigation,
+    playerRef,
+    loading,
+    banners,
+    showReadMore,
+    header,
+    relatedContents,
+    playInfo,
+    descHeight,
+    onBack,
+    onDescriptionSizeChange,
+  } = props;
+  const { t } = useTranslation();
+  const { isLandscape } = useScreenDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      animation: 'fade',
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitle header={header} />,
+      headerLeft: () => (
+        <View style={styles.headerLeft}>
+          <PressBack onPress={onBack} />
+        </View>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <UserButton navigation={navigation} />
+        </View>
+      ),
+    });
+  }, [navigation, onBack, header, isLandscape]);
+
+  const onDescriptionLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      onDescriptionSizeChange(width, height);
+    },
+    [onDescriptionSizeChange],
+  );
+
+  const bannerUrl = banners[0]?.asset?.url;
+  const ads = props.getAds();
+  const favorite = props.isFavoriteContent();
+
+  return (
+    <ImageBackground>
+      <ScrollView testID="content-detail" showsVerticalScrollIndicator={false}>
+        {playInfo ? (
+          <Player ref={playerRef} playInfo={playInfo} />
+        ) : bannerUrl ? (
+          <Image
+            testID="content-banner"
+            accessibilityIgnoresInvertColors
+            source={{ uri: bannerUrl }}
+            resizeMode="cover"
+            style={styles.banner}
+          />
+        ) : (
+          <Image
+            testID="content-precover"
+            source={precoverLandscapeImage}
+            resizeMode="cover"
+            style={styles.precover}
+          />
+        )}
+
+        <View style={styles.titleRow}>
+          <View style={styles.titleBlock}>
+            <Text testID="content-title" accessibilityRole="header" numberOfLines={2} style={titleStyle}>
+              {props.getTitle()}
+            </Text>
+            <Text style={titleStyle}> </Text>
+          </View>
+          <ShareButton testID="content-share" onPress={props.onShare} style={styles.action} />
+          <FavoriteButton
+            testID="content-favorite"
+            outline={!favorite}
+            onPress={props.onFavorite}
+            style={styles.action}
+          />
+        </View>
+
+        <View style={styles.description}>
+          <View testID="content-description" style={[styles.descriptionBox, { height: descHeight }]}>
+            <View testID="content-description-text" onLayout={onDescriptionLayout}>
+              <Html html={props.getDescription()} />
+            </View>
+          </View>
+          {showReadMore ? (
+            <MoreButton
+              testID="content-read-more"
+              text={props.getButtonName()}
+              loading={loading}
+              onPress={props.onDescriptionPress}
+            />
+          ) : null}
+        </View>
+
+        {ads?.uri ? <AdsButton ads={ads} onPress={props.onAdsPress} style={styles.ads} /> : null}
+
+        <View style={styles.relatedHead}>
+          <Text accessibilityRole="header" style={styles.relatedTitle}>
+            {t('title.related_content')}
+          </Text>
+          <View style={styles.redBar} />
+        </View>
+        <View testID="content-related">
+          <PosterList
+            display={props.getRelatedDisplaySize()}
+            data={relatedContents?.items ?? []}
+            onPress={props.onRelatedContentPress}
+          />
+        </View>
+        <View style={styles.footer} />
+      </ScrollView>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  headerLeft: { paddingLeft: 15 },
+  headerRight: { paddingRight: 15 },
+  logoPortrait: { width: 155, height: 45, marginTop: -10 },
+  logoLandscape: { width: 155, height: 25 },
+  banner: { width: '100%', aspectRatio: BANNER_RATIO },
+  precover: { width: '100%', height: window.width / 1.77 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20, marginHorizontal: 20 },
+  titleBlock: { flex: 1 },
+  action: { marginLeft: 15 },
+  description: { marginHorizontal: 20 },
+  descriptionBox: { overflow: 'hidden' },
+  ads: { marginTop: 20, paddingHorizontal: 20 },
+  relatedHead: { marginTop: 30, marginBottom: 15, marginHorizontal: 20, alignSelf: 'flex-start' },
+  relatedTitle: { ...fontBold18, color: colorAlmostBlack },
+  redBar: { height: 3, marginTop: 4, backgroundColor: colorRed, borderRadius: 2 },
+  footer: { height: 40 },
+});

@@ -1,0 +1,267 @@
+// Screen model of the content detail page: loads one content with its related contents and its
+// stream, and holds the description's folding, the favourite toggle and the share link.
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
+import Toast from 'react-native-toast-message';
+import {
+  addFavoriteContent,
+  getContent,
+  getContentPlays,
+  getFavoriteContents,
+  getRelatedContents,
+  removeFavoriteContent,
+} from '../../backend/endpoints';
+import type { Content, ContentAsset, ContentList, ContentPlay, Maybe } from '../../backend/records';
+import type { AdsDescriptor, PlayerProps } from '../../components';
+import { DisplaySizes, HomeTypes } from '../../config/enums';
+import { getENV } from '../../config/env';
+import i18n from '../../config/i18n';
+import {
+  getContentAds,
+  getContentBanners,
+  getContentDescription,
+  getContentDisplaySize,
+  getContentName,
+  isTargetWebUrl,
+  sanitizeTargetWebUrl,
+  type DisplaySize,
+} from '../../rules/content';
+import { linkOpener } from '../../services/linkOpener';
+import { share } from '../../services/share';
+import type { RootNavigation } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+import { HomeContext } from '../../state/home';
+import {
+  contentAdsDescriptor,
+  FOLDED_HEIGHT,
+  foldedBoxHeight,
+  isFolded,
+  measuredBoxHeight,
+  needsFold,
+} from './contentDetailRules';
+
+/** How long the favourite toast stays. */
+export const TOAST_MS = 2000;
+
+/** The handle the platform video view takes. */
+type VideoHandle = NonNullable<PlayerProps['ref']> extends Ref<infer T> ? T : never;
+
+export interface ContentDetailParams {
+  id?: number;
+  header?: string;
+}
+
+export interface ContentDetailBundle {
+  navigation: RootNavigation;
+  playerRef: RefObject<VideoHandle | null>;
+  loading: boolean;
+  banners: ContentAsset[];
+  showReadMore: boolean;
+  header: string;
+  relatedContents: ContentList | undefined;
+  playInfo: ContentPlay | undefined;
+  descHeight: number | undefined;
+  getTitle(): string;
+  getDescription(): string;
+  getRelatedDisplaySize(): DisplaySize;
+  isFavoriteContent(): boolean;
+  getButtonName(): string;
+  getAds(): AdsDescriptor | undefined;
+  onBack(): void;
+  onShare(): void;
+  onFavorite(): void;
+  onDescriptionPress(): void;
+  onDescriptionSizeChange(width: number, height: number): void;
+  onRelatedContentPress(content: Content): void;
+  onAdsPress(target: Maybe<string>): void;
+}
+
+function showInfoToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, visibilityTime: TOAST_MS });
+}
+
+export function useContentDetail(
+  navigation: RootNavigation,
+  params: ContentDetailParams | undefined,
+): ContentDetailBundle {
+  const { state: authState } = useContext(AuthContext);
+  const { state: homeState, dispatch: homeDispatch } = useContext(HomeContext);
+
+  const [header, setHeader] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [content, setContent] = useState<Content | undefined>(undefined);
+  const [relatedContents, setRelatedContents] = useState<ContentList | undefined>(undefined);
+  const [playInfo, setPlayInfo] = useState<ContentPlay | undefined>(undefined);
+  const [ads, setAds] = useState<ContentAsset[]>([]);
+  const [banners, setBanners] = useState<ContentAsset[]>([]);
+  const [descHeight, setDescHeight] = useState<number | undefined>(FOLDED_HEIGHT);
+  const [showReadMore, setShowReadMore] = useState(false);
+  const playerRef = useRef<VideoHandle | null>(null);
+
+  // The last laid-out height of the description, and the content whose description it was.
+  const lastDescriptionHeight = useRef(0);
+  const shownContentId = useRef<Maybe<number>>(undefined);
+  // Only the newest load writes: an answer for a content no longer shown is dropped.
+  const loadSeq = useRef(0);
+
+  const routeId = params?.id;
+  const routeHeader = params?.header ?? '';
+
+  useEffect(() => {
+    setHeader(routeHeader);
+    if (typeof routeId !== 'number') return;
+    const seq = ++loadSeq.current;
+    setLoading(true);
+    void (async () => {
+      const [contentReply, relatedReply, playsReply] = await Promise.all([
+        getContent(routeId),
+        getRelatedContents(routeId),
+        getContentPlays([routeId]),
+      ]);
+      if (seq !== loadSeq.current) return;
+      if (contentReply) {
+        setContent(contentReply);
+        setAds(getContentAds(contentReply));
+        setBanners(getContentBanners(contentReply));
+        if (contentReply.id !== shownContentId.current) {
+          // Another content's description starts folded, sized by what was last measured until
+          // its own text is laid out.
+          shownContentId.current = contentReply.id;
+          setDescHeight(foldedBoxHeight(lastDescriptionHeight.current));
+        }
+      }
+      if (relatedReply) setRelatedContents(relatedReply);
+      const firstPlay = playsReply?.items?.[0];
+      if (firstPlay?.url) setPlayInfo(firstPlay);
+      setLoading(false);
+    })();
+  }, [routeId, routeHeader]);
+
+  const favoriteItems = homeState.favoriteContents?.items;
+  const contentId = content?.id;
+  const locals = content?.locals;
+
+  const getTitle = useCallback(() => getContentName(locals), [locals]);
+  const getDescription = useCallback(() => getContentDescription(locals), [locals]);
+  const getRelatedDisplaySize = useCallback(() => getContentDisplaySize(DisplaySizes.SMALL_LANDSCAPE), []);
+  const isFavoriteContent = useCallback(
+    () => contentId != null && !!favoriteItems?.some((item) => item?.id === contentId),
+    [contentId, favoriteItems],
+  );
+  const getButtonName = useCallback(
+    () => i18n.t(isFolded(descHeight) ? 'title.read_more' : 'title.hide'),
+    [descHeight],
+  );
+  const getAds = useCallback(() => contentAdsDescriptor(ads), [ads]);
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onShare = useCallback(() => {
+    if (contentId == null) return;
+    const url = `${getENV().webUrl}/play/${contentId}`;
+    void share.share({ url, title: getContentName(locals) }).then((outcome) => {
+      // A browser without a share sheet copies the address instead.
+      if (outcome === 'copied') showInfoToast(i18n.t('title.link_copied'));
+      else if (outcome !== 'shared') console.log('User did not share');
+    });
+  }, [contentId, locals]);
+
+  const signedIn = !!authState.user;
+  const onFavorite = useCallback(() => {
+    if (!signedIn) {
+      navigation.navigate('signin_navigator', { screen: 'signin' });
+      return;
+    }
+    if (contentId == null) return;
+    const removing = isFavoriteContent();
+    void (async () => {
+      const done = removing ? await removeFavoriteContent(contentId) : await addFavoriteContent(contentId);
+      const favorites = await getFavoriteContents();
+      if (favorites) homeDispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: favorites });
+      // A write the backend refused says so; the refreshed list decides how the button looks.
+      const message = done ? (removing ? 'title.removed' : 'title.added') : 'errors.try_again';
+      showInfoToast(i18n.t(message));
+    })();
+  }, [signedIn, contentId, isFavoriteContent, navigation, homeDispatch]);
+
+  const onDescriptionPress = useCallback(() => {
+    setDescHeight((current) => (isFolded(current) ? undefined : FOLDED_HEIGHT));
+  }, []);
+
+  const onDescriptionSizeChange = useCallback((_width: number, height: number) => {
+    lastDescriptionHeight.current = height;
+    setShowReadMore(needsFold(height));
+    setDescHeight((current) => measuredBoxHeight(current, height));
+  }, []);
+
+  const onRelatedContentPress = useCallback(
+    (pressed: Content) => {
+      if (typeof pressed.id !== 'number') return;
+      navigation.navigate('content_detail', { id: pressed.id });
+    },
+    [navigation],
+  );
+
+  const onAdsPress = useCallback((target: Maybe<string>) => {
+    if (!target || !isTargetWebUrl(target)) return;
+    linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
+  }, []);
+
+  return useMemo(
+    () => ({
+      navigation,
+      playerRef,
+      loading,
+      banners,
+      showReadMore,
+      header,
+      relatedContents,
+      playInfo,
+      descHeight,
+      getTitle,
+      getDescription,
+      getRelatedDisplaySize,
+      isFavoriteContent,
+      getButtonName,
+      getAds,
+      onBack,
+      onShare,
+      onFavorite,
+      onDescriptionPress,
+      onDescriptionSizeChange,
+      onRelatedContentPress,
+      onAdsPress,
+    }),
+    [
+      navigation,
+      loading,
+      banners,
+      showReadMore,
+      header,
+      relatedContents,
+      playInfo,
+      descHeight,
+      getTitle,
+      getDescription,
+      getRelatedDisplaySize,
+      isFavoriteContent,
+      getButtonName,
+      getAds,
+      onBack,
+      onShare,
+      onFavorite,
+      onDescriptionPress,
+      onDescriptionSizeChange,
+      onRelatedContentPress,
+      onAdsPress,
+    ],
+  );
+}

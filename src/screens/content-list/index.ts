@@ -1,0 +1,3 @@
+export { ContentListScreen } from './ContentListScreen';
+export { ContentList } from './ContentList';
+export { useContentList } from './useContentList';

@@ -1,0 +1,107 @@
+// Screen model of the content list: one collection's contents, ten at a time, or a list handed over
+// whole by the page that opened it.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getCollectionContents } from '../../backend/endpoints';
+import type { Content } from '../../backend/records';
+import { DisplaySizes } from '../../config/enums';
+import type { ContentListParams, RootNavigation } from '../../shell/navigation/types';
+import { openContentOrMagazine } from '../shared/openContent';
+import { hasMore, PAGE_SIZE } from './contentListRules';
+import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
+
+export type ContentListNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
+
+export function useContentList(navigation: ContentListNavigation, params: ContentListParams | undefined) {
+  useOwnHeader(navigation);
+  const id = params?.id;
+  const title = params?.title ?? '';
+  const header = params?.header ?? '';
+  const disPlaySize =
+    params?.style === DisplaySizes.PORTRAIT ? DisplaySizes.PORTRAIT : DisplaySizes.SMALL_LANDSCAPE;
+  const handed = params?.contents;
+
+  const [contents, setContents] = useState<Content[]>([]);
+  const [offset, setOffset] = useState(0);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(false);
+  // The parameters a page belongs to: an answer for earlier parameters is dropped.
+  const generation = useRef(0);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const current = ++generation.current;
+    busy.current = false;
+    setOffset(0);
+    setTotal(0);
+    setLoading(false);
+    if (handed) {
+      setContents(handed);
+      return;
+    }
+    setContents([]);
+    if (typeof id !== 'number') return;
+    void getCollectionContents(id, 0).then((page) => {
+      if (current !== generation.current || !page) return;
+      setContents(page.items ?? []);
+      setTotal(page.total_item ?? 0);
+    });
+  }, [id, handed]);
+
+  const hasMoreContent = useCallback(() => hasMore(offset, total), [offset, total]);
+
+  const onLoadPress = useCallback(async () => {
+    // One page at a time: a press while a page is coming asks for nothing.
+    if (typeof id !== 'number' || !hasMore(offset, total) || busy.current) return;
+    const current = generation.current;
+    const next = offset + PAGE_SIZE;
+    busy.current = true;
+    setLoading(true);
+    setOffset(next);
+    const page = await getCollectionContents(id, next);
+    if (current !== generation.current) return;
+    busy.current = false;
+    if (page) {
+      setContents((shown) => [...shown, ...(page.items ?? [])]);
+    } else {
+      // A page that did not come is asked for again at the next press.
+      setOffset(offset);
+    }
+    setLoading(false);
+  }, [id, offset, total]);
+
+  const onContentPress = useCallback(
+    (content: Content) => void openContentOrMagazine(navigation, content, header),
+    [navigation, header],
+  );
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return useMemo(
+    () => ({
+      navigation,
+      loading,
+      header,
+      title,
+      contents,
+      disPlaySize,
+      hasMoreContent,
+      onLoadPress,
+      onContentPress,
+      onBack,
+    }),
+    [
+      navigation,
+      loading,
+      header,
+      title,
+      contents,
+      disPlaySize,
+      hasMoreContent,
+      onLoadPress,
+      onContentPress,
+      onBack,
+    ],
+  );
+}
+
+export type ContentListBundle = ReturnType<typeof useContentList>;

@@ -1,0 +1,104 @@
+// The document page: the title, the download and share row, and the document drawn below them.
+import { memo, useLayoutEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, PDFIcon, PressBack, ShareButton, Text, UserButton } from '../../components';
+import {
+  colorAlmostWhite,
+  colorBlack50,
+  colorRed,
+  colorWhite,
+  header as headerStyle,
+  title as titleStyle,
+} from '../../config/theme';
+import { PdfViewer } from '../../services/pdfViewer';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ContentMagazineBundle } from './useContentMagazine';
+
+export type ContentMagazineProps = ContentMagazineBundle;
+
+export const ContentMagazine = memo(function ContentMagazine({
+  navigation,
+  loading,
+  header,
+  title,
+  url,
+  onBack,
+  onDownload,
+  onShare,
+  onPdfError,
+}: ContentMagazineProps) {
+  const { t } = useTranslation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      animation: 'fade',
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
+          {header}
+        </Text>
+      ),
+      headerLeft: () => (
+        <View style={styles.headerLeft}>
+          <PressBack onPress={onBack} />
+        </View>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <UserButton navigation={navigation} />
+        </View>
+      ),
+    });
+  }, [navigation, onBack, header]);
+
+  return (
+    <View style={styles.page} testID="content-magazine">
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
+        <Text numberOfLines={2} style={[titleStyle, styles.title]} testID="magazine-title">
+          {title}
+        </Text>
+        <View style={styles.actions}>
+          <Button
+            testID="magazine-download"
+            label={t('title.download')}
+            icon={<PDFIcon size={22} color={colorWhite} />}
+            onPress={onDownload}
+            style={styles.download}
+          />
+          <ShareButton testID="magazine-share" onPress={onShare} />
+        </View>
+        {url ? <PdfViewer url={url} onError={onPdfError} style={styles.viewer} /> : null}
+      </SafeAreaView>
+      {loading ? (
+        <View testID="magazine-loading" style={styles.cover}>
+          <ActivityIndicator size="large" color={colorWhite} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorAlmostWhite },
+  safe: { flex: 1 },
+  headerLeft: { paddingLeft: 15 },
+  headerRight: { paddingRight: 15 },
+  title: { marginTop: 20, marginHorizontal: 20 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginVertical: 15,
+  },
+  download: { width: 160, backgroundColor: colorRed },
+  viewer: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colorBlack50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

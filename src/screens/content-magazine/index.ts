@@ -1,0 +1,1 @@
+export { ContentMagazineScreen } from './ContentMagazineScreen';

@@ -1,0 +1,144 @@
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeDownloader } from '../../../test/fakes/downloader';
+import { fakeShare } from '../../../test/fakes/share';
+import i18n from '../../config/i18n';
+import type { RootNavigation } from '../../shell/navigation/types';
+import {
+  DOCUMENT_DESCRIPTION,
+  DOCUMENT_MIME_TYPE,
+  useContentMagazine,
+  type ContentMagazineParams,
+} from './useContentMagazine';
+
+const DOC_URL = 'http://127.0.0.1:4010/media/docs/magazine-th.pdf';
+
+function renderMagazine(params: ContentMagazineParams | undefined) {
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn() } as unknown as RootNavigation;
+  return renderHook(
+    (props: { params?: ContentMagazineParams }) => useContentMagazine(navigation, props.params),
+    {
+      initialProps: { params },
+    },
+  );
+}
+
+/** Runs a download to its end. */
+async function download(result: { current: ReturnType<typeof useContentMagazine> }) {
+  await act(async () => result.current.onDownload());
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+it('takes header, title and url from the route, empty when absent, and follows changes', () => {
+  const { result, rerender } = renderMagazine(undefined);
+  expect([result.current.header, result.current.title, result.current.url]).toEqual(['', '', '']);
+  rerender({ params: { header: 'Knowledge', title: 'Issue 1', url: DOC_URL } });
+  expect([result.current.header, result.current.title, result.current.url]).toEqual([
+    'Knowledge',
+    'Issue 1',
+    DOC_URL,
+  ]);
+});
+
+describe('download', () => {
+  it('saves the document under its safe name as a PDF, busy while it runs', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 8, 0, 10, 0), doNotFake: ['nextTick', 'setImmediate'] });
+    let finish: () => void = () => undefined;
+    jest.spyOn(fakeDownloader, 'download').mockImplementationOnce(
+      (request) =>
+        new Promise<void>((resolve) => {
+          fakeDownloader.requests.push(request);
+          finish = resolve;
+        }),
+    );
+    const { result } = renderMagazine({ title: 'Sports: 1/2', url: DOC_URL });
+    act(() => result.current.onDownload());
+    expect(result.current.loading).toBe(true);
+    expect(fakeDownloader.requests).toEqual([
+      {
+        url: DOC_URL,
+        fileName: `Sports_ 1_2 ${Date.UTC(2026, 11, 30, 8, 0, 10, 5)}.pdf`,
+        description: DOCUMENT_DESCRIPTION,
+        mimeType: DOCUMENT_MIME_TYPE,
+      },
+    ]);
+    expect([DOCUMENT_DESCRIPTION, DOCUMENT_MIME_TYPE]).toEqual(['An document file.', 'application/pdf']);
+    await act(async () => finish());
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('gives two downloads of one document two names that differ in the stamp', async () => {
+    const { result } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 8, 0, 10, 0), doNotFake: ['nextTick', 'setImmediate'] });
+    await download(result);
+    jest.setSystemTime(Date.UTC(2026, 11, 30, 8, 0, 12, 0));
+    await download(result);
+    const [first, second] = fakeDownloader.requests.map((r) => r.fileName);
+    expect(first).toMatch(/^Weekly \d+\.pdf$/);
+    expect(second).toMatch(/^Weekly \d+\.pdf$/);
+    expect(first).not.toBe(second);
+  });
+
+  it.each([
+    ['an empty url', { title: 'Weekly', url: '' }, null],
+    ['a failed download', { title: 'Weekly', url: DOC_URL }, new Error('disk full')],
+  ])('logs %s and clears the busy layer', async (_label, params, failure) => {
+    fakeDownloader.failure = failure;
+    const { result } = renderMagazine(params);
+    await download(result);
+    expect(result.current.loading).toBe(false);
+    expect(log).toHaveBeenCalledWith('error: ', expect.any(Error));
+  });
+
+  it('names an untitled document by its stamp, after the blank', async () => {
+    const { result } = renderMagazine({ url: DOC_URL });
+    await download(result);
+    expect(fakeDownloader.requests[0].fileName).toMatch(/^ \d+\.pdf$/);
+  });
+});
+
+describe('share', () => {
+  it('offers the document address with the title, an empty one for an empty url', async () => {
+    const { result, rerender } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    await act(async () => result.current.onShare());
+    rerender({ params: { title: 'Weekly' } });
+    await act(async () => result.current.onShare());
+    expect(fakeShare.shared).toEqual([
+      { url: DOC_URL, title: 'Weekly' },
+      { url: '', title: 'Weekly' },
+    ]);
+  });
+
+  it('logs a dismissed share', async () => {
+    fakeShare.answerWith('dismissed');
+    const { result } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    await act(async () => result.current.onShare());
+    expect(log).toHaveBeenCalledWith('share error: ', 'dismissed');
+  });
+
+  it('shows the "info" toast when the address went to the clipboard', async () => {
+    await i18n.changeLanguage('en');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    fakeShare.answerWith('copied');
+    const { result } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    await act(async () => result.current.onShare());
+    expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'Link copied', visibilityTime: 2000 });
+    show.mockRestore();
+    await i18n.changeLanguage('th');
+  });
+});
+
+it('logs what the PDF viewer reports', () => {
+  const { result } = renderMagazine({ url: DOC_URL });
+  const error = new Error('bad pdf');
+  result.current.onPdfError(error);
+  expect(log).toHaveBeenCalledWith(error);
+});

@@ -1,0 +1,3 @@
+export { FavoriteScreen } from './FavoriteScreen';
+export { Favorite } from './Favorite';
+export { useFavorite } from './useFavorite';

@@ -1,0 +1,95 @@
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useContext, useEffect } from 'react';
+import { FlatList } from 'react-native';
+import { makeIdToken } from '../../../dev/auth';
+import { API_BASE } from '../../../dev/config';
+import { fakeSecureStore } from '../../../test/fakes/secureStore';
+import { createTestStores } from '../../../test/stores';
+import { loadIconFonts } from '../../../test/mocks/iconFonts';
+import { server } from '../../../test/server';
+import type { ContentList } from '../../backend/records';
+import { TOKEN_KEY } from '../../backend/storage';
+import { HomeTypes } from '../../config/enums';
+import { HomeContext } from '../../state/home';
+import { Favorite } from './Favorite';
+import { useFavorite, type FavoriteNavigation } from './useFavorite';
+
+const stores = createTestStores();
+
+function countFavoriteRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/users/favorite-contents')) seen.push(request.url);
+  });
+  return seen;
+}
+
+/** The favourites page inside the home store, optionally holding a favourites record first. */
+function renderFavorite(held?: ContentList) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  } as unknown as FavoriteNavigation & {
+    navigate: jest.Mock;
+  };
+  function Page() {
+    return <Favorite {...useFavorite(navigation)} />;
+  }
+  function Holder({ children }: { children: React.ReactNode }) {
+    return <stores.Wrapper>{held ? <Seed record={held}>{children}</Seed> : children}</stores.Wrapper>;
+  }
+  function Seed({ record, children }: { record: ContentList; children: React.ReactNode }) {
+    const home = useContext(HomeContext);
+    const { dispatch } = home;
+    useEffect(() => dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record }), [dispatch, record]);
+    // The page opens once the store holds the record, as after a home load.
+    return home.state.favoriteContents ? <>{children}</> : null;
+  }
+  return { ...render(<Page />, { wrapper: Holder }), navigation };
+}
+
+const tiles = () => screen.UNSAFE_getByType(FlatList).props.data;
+
+beforeAll(() => loadIconFonts());
+
+describe('favourites', () => {
+  it('shows what the home store holds without asking the backend', async () => {
+    const seen = countFavoriteRequests();
+    renderFavorite({ items: [{ id: 2001 }, { id: 2202 }] });
+    await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
+    expect(tiles()).toHaveLength(2);
+    expect(seen).toEqual([]);
+  });
+
+  it('fetches the favourites into the store when it holds none', async () => {
+    fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
+    const view = renderHook(
+      () => ({
+        page: useFavorite({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never),
+        home: useContext(HomeContext),
+      }),
+      {
+        wrapper: stores.Wrapper,
+      },
+    );
+    await waitFor(() => expect(view.result.current.page.loading).toBe(false));
+    await waitFor(() => expect(view.result.current.home.state.favoriteContents?.items).toHaveLength(3));
+  });
+
+  it('draws an empty grid under the head line for a record without items', async () => {
+    server.use(http.get(`${API_BASE}/users/favorite-contents`, () => HttpResponse.json({})));
+    renderFavorite();
+    await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
+    expect(screen.getByText('รายการที่ชื่นชอบ')).toBeTruthy();
+    expect(tiles()).toEqual([]);
+  });
+
+  it('opens content detail with the id of a pressed poster', async () => {
+    const view = renderFavorite({ items: [{ id: 2001 }] });
+    await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
+    fireEvent.press(screen.getAllByTestId('poster-tile')[0]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2001 });
+  });
+});

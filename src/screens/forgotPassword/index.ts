@@ -1,0 +1,3 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ForgotPassword } from './ForgotPassword';
+export { useForgotPassword } from './useForgotPassword';

@@ -1,0 +1,57 @@
+// Screen model of the password reset: one e-mail field and the request for the reset e-mail.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+import i18n from '../../config/i18n';
+import { emailMessage } from '../../rules/accountRules';
+import { alert } from '../../services/alert';
+import { auth } from '../../services/auth';
+import type { SignInStackScreenProps } from '../../shell/navigation/types';
+
+export type ForgotPasswordNavigation = SignInStackScreenProps<'forgot_password'>['navigation'];
+
+export function useForgotPassword(navigation: ForgotPasswordNavigation) {
+  const [loading, setLoading] = useState(false);
+  const [email, setEmail] = useState('');
+  const [emailErrMsg, setEmailErrMsg] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    setEmail('');
+  }, []);
+
+  const onEmailChange = useCallback((text: string) => {
+    setEmail(text);
+    setEmailErrMsg((m) => (m ? '' : m));
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const submit = useCallback(async () => {
+    Keyboard.dismiss();
+    const message = emailMessage(email);
+    if (message) {
+      setEmailErrMsg(i18n.t(message));
+      return;
+    }
+    setLoading(true);
+    const confirm = [{ text: i18n.t('buttons.confirm'), onPress: goBack }];
+    try {
+      // Sent as typed: the address keeps its capitals here.
+      await auth.sendPasswordResetEmail(email);
+      setLoading(false);
+      alert.show(i18n.t('forgot_password.title'), i18n.t('forgot_password.detail'), confirm);
+    } catch (error) {
+      // One answer for every failure: it never tells whether an address has an account.
+      alert.show(i18n.t('forgot_password.title'), i18n.t('errors.invalid_email'), confirm);
+      console.log('forgot password error: ', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [email, goBack]);
+
+  return useMemo(
+    () => ({ loading, email, emailErrMsg, onEmailChange, submit, goBack }),
+    [loading, email, emailErrMsg, onEmailChange, submit, goBack],
+  );
+}
+
+export type ForgotPasswordBundle = ReturnType<typeof useForgotPassword>;

@@ -1,0 +1,57 @@
+// The app's start-up sequence, run once by the home model: splash, permissions, push
+// registration, the maintenance gate, then the first load.
+import { useCallback, useState, type RefObject } from 'react';
+import { getMaintenance, getUser, registerFCMToken } from '../../backend/endpoints';
+import type { User } from '../../backend/records';
+import { checkTrackingPermission, requestPushNotificationPermission } from '../../backend/request';
+import { getToken } from '../../backend/storage';
+import { permissions } from '../../services/permissions';
+import { push } from '../../services/push';
+import { splash } from '../../services/splash';
+import type { HomeNavigation } from '../../shell/navigation/types';
+
+export function hideSplash(): void {
+  splash.hideAsync().catch(() => undefined);
+}
+
+export function useStartSequence(
+  navigationRef: RefObject<HomeNavigation>,
+  loadHome: (user: User | undefined) => Promise<void>,
+) {
+  const [permissionDone, setPermissionDone] = useState(false);
+
+  const requestPermission = useCallback(async (startUser: User | undefined) => {
+    const trackingAllowed = await checkTrackingPermission();
+    const pushAllowed = await requestPushNotificationPermission();
+    // The answer is not used; a facility that fails must not stop the start sequence.
+    await permissions
+      .requestAndroidPermissions(['POST_NOTIFICATIONS', 'WRITE_EXTERNAL_STORAGE'])
+      .catch((error: unknown) => console.log('request permissions error: ', error));
+    if (pushAllowed && startUser) {
+      try {
+        const token = await push.getToken();
+        await registerFCMToken(token);
+      } catch (error) {
+        console.log('fail to register fcm token: ', error);
+      }
+    }
+    if (!trackingAllowed) await checkTrackingPermission();
+    setPermissionDone(true);
+  }, []);
+
+  const startSequence = useCallback(async () => {
+    hideSplash();
+    const token = await getToken();
+    const startUser = token ? ((await getUser()) ?? undefined) : undefined;
+    await requestPermission(startUser);
+    const maintenance = await getMaintenance();
+    // No answer counts as maintenance; in an answer, only a real true does.
+    if (!maintenance || maintenance.maintenance_mode === true) {
+      navigationRef.current.navigate('maintenance');
+      return;
+    }
+    await loadHome(startUser);
+  }, [loadHome, navigationRef, requestPermission]);
+
+  return { startSequence, permissionDone };
+}

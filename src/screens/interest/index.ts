@@ -1,0 +1,3 @@
+export { InterestScreen } from './InterestScreen';
+export { Interest } from './Interest';
+export { useInterest } from './useInterest';

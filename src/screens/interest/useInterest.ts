@@ -1,0 +1,92 @@
+// Screen model of the interest picker: the genre group and the tag group with their ticks,
+// kept in the interest store; closing saves them for the signed-in user.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { getGenre, getTags, interests, updateInterests } from '../../backend/endpoints';
+import type { SettingList } from '../../backend/records';
+import { InterestTypes, Languages } from '../../config/enums';
+import i18n from '../../config/i18n';
+import { formatInterests } from '../../rules/content';
+import { alert } from '../../services/alert';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+import { InterestContext, type InterestEntry, type InterestGroup } from '../../state/interest';
+import { applySavedInterests, buildGroup, entriesOf, toggleEntry } from './interestRules';
+
+export type InterestNavigation = RootScreenProps<'interests'>['navigation'];
+
+/** The stored group when it has entries (its title in the current language), else one built anew. */
+async function groupOf(
+  stored: InterestGroup | undefined,
+  fetch: () => Promise<SettingList | undefined>,
+  allTh: string,
+  titleKey: string,
+): Promise<InterestGroup | undefined> {
+  if (stored && entriesOf(stored).length > 0) {
+    stored.title = i18n.t(titleKey);
+    return stored;
+  }
+  const list = await fetch();
+  return list ? buildGroup(list, allTh, i18n.t(titleKey)) : undefined;
+}
+
+/** Stands where a list could not be fetched, so the tag group stays second. */
+const missingGroup = (): InterestGroup => ({ id: '', title: '', data: [] });
+
+export function useInterest(navigation: InterestNavigation) {
+  const { user, language } = useContext(AuthContext).state;
+  const { state, dispatch } = useContext(InterestContext);
+  const [reload, setReload] = useState(false);
+  const interest = state.interest;
+  const signedIn = !!user;
+  // What the store held when the page opened, read once by the load.
+  const opening = useRef({ interest, signedIn });
+
+  useEffect(() => {
+    void (async () => {
+      const { interest: stored, signedIn: withUser } = opening.current;
+      const genre = await groupOf(stored[0], getGenre, 'ทุกประเภท', 'title.interest_genre');
+      const tags = await groupOf(stored[1], getTags, 'ทั้งหมด', 'title.interest_tags');
+      if (withUser) {
+        const saved = await interests();
+        if (saved) applySavedInterests(genre, tags, saved);
+      }
+      dispatch({
+        type: InterestTypes.SET_INTEREST,
+        payload: [genre ?? missingGroup(), tags ?? missingGroup()],
+      });
+    })();
+  }, [dispatch]);
+
+  const getTitle = useCallback(
+    (entry: InterestEntry) => (language === Languages.EN ? entry.en : entry.th),
+    [language],
+  );
+
+  const onInterestPress = useCallback(
+    (entry: InterestEntry) => {
+      toggleEntry(interest, entry);
+      dispatch({ type: InterestTypes.SET_INTEREST, payload: interest });
+      setReload((r) => !r);
+    },
+    [interest, dispatch],
+  );
+
+  const goBack = useCallback(async () => {
+    if (signedIn) {
+      // A refused save keeps the page open with its ticks.
+      const saved = await updateInterests(formatInterests(interest));
+      if (!saved) {
+        alert.show(i18n.t('errors.try_again'));
+        return;
+      }
+    }
+    navigation.goBack();
+  }, [signedIn, interest, navigation]);
+
+  return useMemo(
+    () => ({ interest, reload, getTitle, onInterestPress, goBack }),
+    [interest, reload, getTitle, onInterestPress, goBack],
+  );
+}
+
+export type InterestBundle = ReturnType<typeof useInterest>;

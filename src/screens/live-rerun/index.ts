@@ -1,0 +1,3 @@
+export { LiveRerunScreen } from './LiveRerunScreen';
+export { LiveRerun } from './LiveRerun';
+export { useLiveRerun } from './useLiveRerun';

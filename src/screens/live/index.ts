@@ -1,0 +1,3 @@
+export { LiveScreen } from './LiveScreen';
+export { Live } from './Live';
+export { useLive } from './useLive';

@@ -1,0 +1,327 @@
+// Screen model of the live page: the live collection's channels, the chosen channel's stream, the
+// programme on air and the next one, the channel's comments and posting to them, the channel's
+// advertisement, the share link and the way into the week schedule.
+//
+// Loads are not cancelled. Every answer fills the live store's caches, but only an answer for the
+// channel chosen now changes what the page shows: after quick channel changes the page shows the
+// chosen channel, whatever order the answers come in.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  addComment,
+  getBlockedKeywords,
+  getCollection,
+  getComments,
+  getContentPlays,
+  getSchedules,
+} from '../../backend/endpoints';
+import type {
+  BlockedKeywords,
+  Collection,
+  Comment,
+  ContentAsset,
+  ContentPlay,
+  Maybe,
+  Schedule,
+} from '../../backend/records';
+import type { AdsDescriptor } from '../../components';
+import { LiveTypes } from '../../config/enums';
+import { getENV } from '../../config/env';
+import { startDay } from '../../config/theme';
+import {
+  currentSchedules,
+  getCollectionName,
+  getContentAds,
+  getContentName,
+  getLiveCollectionId,
+  isTargetWebUrl,
+  sanitizeTargetWebUrl,
+} from '../../rules/content';
+import { getCurrentDayOfWeek, getDayList } from '../../rules/time';
+import { alert } from '../../services/alert';
+import { keyboard } from '../../services/keyboard';
+import { linkOpener } from '../../services/linkOpener';
+import { share } from '../../services/share';
+import type { LiveNavigation } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+import { HomeContext } from '../../state/home';
+import { LiveContext } from '../../state/live';
+import { parseSettingId } from '../home/homeRules';
+import { blockedKeys, channelAdsDescriptor, currentDateTime, hasBlockedKeyword } from './liveRules';
+
+export interface LiveBundle {
+  navigation: LiveNavigation;
+  header: string;
+  loadingSchedule: boolean;
+  loadingReply: boolean;
+  activeIdx: number;
+  reply: string | undefined;
+  liveCollection: Collection | undefined;
+  curSchedules: Schedule[];
+  curComments: Comment[];
+  playInfo: ContentPlay | undefined;
+  paused: boolean;
+  getTitle(): string;
+  getCurrentDateTime(): string;
+  getAds(): AdsDescriptor | undefined;
+  onAdsPress(target: Maybe<string>): void;
+  onShare(): void;
+  onChangeChannel(index: number): void;
+  onPressProgram(): void;
+  onReplyChange(text: string): void;
+  submitReply(): void;
+}
+
+/** `routeId`: the content id of the channel to show first (the route's `id`). */
+export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundle {
+  const { t } = useTranslation();
+  const { state: homeState } = useContext(HomeContext);
+  const { state: authState } = useContext(AuthContext);
+  const { state: liveState, dispatch: liveDispatch } = useContext(LiveContext);
+
+  const [header, setHeader] = useState('');
+  const [liveCollection, setLiveCollection] = useState<Collection | undefined>(undefined);
+  const [activeIdx, setActiveIdx] = useState(0);
+  const [curSchedules, setCurSchedules] = useState<Schedule[]>([]);
+  const [loadingSchedule, setLoadingSchedule] = useState(false);
+  const [curComments, setCurComments] = useState<Comment[]>([]);
+  const [playInfo, setPlayInfo] = useState<ContentPlay | undefined>(undefined);
+  const [paused, setPaused] = useState(false);
+  const [reply, setReply] = useState<string | undefined>(undefined);
+  const [loadingReply, setLoadingReply] = useState(false);
+  const [ads, setAds] = useState<ContentAsset[]>([]);
+  const [blockedKeywords, setBlockedKeywords] = useState<BlockedKeywords | undefined>(undefined);
+
+  // Loads finish after renders: they read the live store's caches and the chosen channel here.
+  const liveRef = useRef(liveState);
+  liveRef.current = liveState;
+  const chosenId = useRef<number | undefined>(undefined);
+  const scheduleLoad = useRef(0);
+  const routeIdRef = useRef(routeId);
+  routeIdRef.current = routeId;
+  const tRef = useRef(t);
+  tRef.current = t;
+
+  // ---- Loading the live collection ----
+
+  const updateData = useCallback((collection: Maybe<Collection>) => {
+    if (!collection) return;
+    setLiveCollection(collection);
+    setHeader(getCollectionName(collection.locals) || tRef.current('header.live'));
+  }, []);
+
+  useEffect(() => {
+    const { client, footerCollections } = homeState;
+    if (!client || !footerCollections || footerCollections.length === 0) return;
+    const liveId = parseSettingId(getLiveCollectionId(client));
+    if (liveId !== undefined) {
+      const known = footerCollections.find((collection) => collection?.id === liveId);
+      if (known) updateData(known);
+      else getCollection(liveId, false, false).then(updateData);
+    }
+    getBlockedKeywords().then(setBlockedKeywords);
+    // Runs again on every change of the home store: each dispatch gives it a new state record.
+  }, [homeState, updateData]);
+
+  // ---- Changing channel ----
+
+  const setCurChannelSchedules = useCallback((items: Maybe<Schedule[]>) => {
+    if (!Array.isArray(items)) return;
+    setCurSchedules(currentSchedules(items));
+  }, []);
+
+  const setCurContentComments = useCallback((items: Maybe<Comment[]>) => {
+    if (!Array.isArray(items)) return;
+    setCurComments([...items].reverse());
+  }, []);
+
+  const loadChannelSchedules = useCallback(
+    async (id: Maybe<number>) => {
+      if (id === undefined || id === null) return;
+      const load = ++scheduleLoad.current;
+      setLoadingSchedule(true);
+      const schedules = liveRef.current.schedules;
+      const cached = schedules[id]?.[startDay];
+      if (cached) {
+        setCurChannelSchedules(cached.items);
+      } else {
+        const reply = await getSchedules(id);
+        if (reply) {
+          const store = liveRef.current.schedules;
+          store[id] = { ...store[id], [startDay]: reply };
+          liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
+          if (chosenId.current === id) setCurChannelSchedules(reply.items);
+        }
+      }
+      // Only the latest schedule load ends the busy state.
+      if (load === scheduleLoad.current) setLoadingSchedule(false);
+    },
+    [liveDispatch, setCurChannelSchedules],
+  );
+
+  const loadContentComments = useCallback(
+    async (id: Maybe<number>, force = false) => {
+      if (id === undefined || id === null) return;
+      const cached = liveRef.current.comments[id];
+      if (!force && cached) {
+        setCurContentComments(cached.items);
+        return;
+      }
+      const reply = await getComments(id);
+      if (!reply) return;
+      const store = liveRef.current.comments;
+      store[id] = reply;
+      liveDispatch({ type: LiveTypes.SET_COMMENTS, payload: store });
+      if (chosenId.current === id) setCurContentComments(reply.items);
+    },
+    [liveDispatch, setCurContentComments],
+  );
+
+  const setContentPlays = useCallback(async (id: Maybe<number>) => {
+    if (id === undefined || id === null) return;
+    const reply = await getContentPlays([id]);
+    const first = reply?.items?.[0];
+    if (first && chosenId.current === id) setPlayInfo(first);
+  }, []);
+
+  const onChangeChannel = useCallback(
+    (index: number) => {
+      setActiveIdx(index);
+      const contents = liveCollection?.contents;
+      if (!contents || contents.length === 0) return;
+      const channel = contents[index];
+      const id = channel?.id ?? undefined;
+      chosenId.current = id;
+      void loadChannelSchedules(id);
+      void loadContentComments(id);
+      void setContentPlays(id);
+      setAds(getContentAds(channel));
+      liveDispatch({ type: LiveTypes.SET_CURRENT_CONTENT, payload: channel ?? undefined });
+    },
+    [liveCollection, loadChannelSchedules, loadContentComments, setContentPlays, liveDispatch],
+  );
+
+  // Each new live collection record chooses the route's channel again, or the first one.
+  const onChangeChannelRef = useRef(onChangeChannel);
+  onChangeChannelRef.current = onChangeChannel;
+  useEffect(() => {
+    if (!liveCollection) return;
+    const wanted = routeIdRef.current ?? 0;
+    const index = (liveCollection.contents ?? []).findIndex((content) => content?.id === wanted);
+    onChangeChannelRef.current(index < 0 ? 0 : index);
+  }, [liveCollection]);
+
+  // ---- Values drawn by the view ----
+
+  const curContent = liveState.curContent;
+  const getTitle = useCallback(() => getContentName(curContent?.locals), [curContent]);
+
+  const getCurrentDateTime = useCallback(
+    () => currentDateTime(curSchedules[0], getDayList(t)[getCurrentDayOfWeek()]),
+    [curSchedules, t],
+  );
+
+  const getAds = useCallback(() => (ads.length > 0 ? channelAdsDescriptor(ads[0]) : undefined), [ads]);
+
+  const onAdsPress = useCallback((target: Maybe<string>) => {
+    if (!target || !isTargetWebUrl(target)) return;
+    try {
+      linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
+    } catch {
+      console.log('cannot open ads url');
+    }
+  }, []);
+
+  const onShare = useCallback(() => {
+    void share.share({ title: getTitle(), url: `${getENV().webUrl}/live` }).then((outcome) => {
+      if (outcome === 'dismissed' || outcome === 'failed') console.log('user did not share');
+    });
+  }, [getTitle]);
+
+  const onPressProgram = useCallback(() => {
+    setPaused(true);
+    navigation.navigate('program', { onGoBack: () => setPaused(false) });
+  }, [navigation]);
+
+  const onReplyChange = useCallback((text: string) => setReply(text), []);
+
+  // ---- Posting a comment ----
+
+  const signedIn = !!authState.user;
+  const submitReply = useCallback(async () => {
+    keyboard.dismiss();
+    if (!signedIn) {
+      navigation.navigate('signin_navigator', { screen: 'signin' });
+      return;
+    }
+    if (!reply) return;
+    if (hasBlockedKeyword(reply, blockedKeys(blockedKeywords))) {
+      alert.show(t('blocked_keyword.title'), t('blocked_keyword.detail'), [
+        { text: t('blocked_keyword.close') },
+      ]);
+      return;
+    }
+    setLoadingReply(true);
+    const id = curContent?.id;
+    if (id !== undefined && id !== null) {
+      // A comment the backend refused keeps its text in the field, and the viewer is told.
+      if (!(await addComment(id, reply))) {
+        setLoadingReply(false);
+        alert.show(t('errors.try_again'), undefined, [{ text: t('blocked_keyword.close') }]);
+        return;
+      }
+      await loadContentComments(id, true);
+    }
+    setReply('');
+    setLoadingReply(false);
+  }, [signedIn, navigation, reply, blockedKeywords, t, curContent, loadContentComments]);
+
+  const submit = useCallback(() => void submitReply(), [submitReply]);
+
+  return useMemo(
+    () => ({
+      navigation,
+      header,
+      loadingSchedule,
+      loadingReply,
+      activeIdx,
+      reply,
+      liveCollection,
+      curSchedules,
+      curComments,
+      playInfo,
+      paused,
+      getTitle,
+      getCurrentDateTime,
+      getAds,
+      onAdsPress,
+      onShare,
+      onChangeChannel,
+      onPressProgram,
+      onReplyChange,
+      submitReply: submit,
+    }),
+    [
+      navigation,
+      header,
+      loadingSchedule,
+      loadingReply,
+      activeIdx,
+      reply,
+      liveCollection,
+      curSchedules,
+      curComments,
+      playInfo,
+      paused,
+      getTitle,
+      getCurrentDateTime,
+      getAds,
+      onAdsPress,
+      onShare,
+      onChangeChannel,
+      onPressProgram,
+      onReplyChange,
+      submit,
+    ],
+  );
+}

@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { Maintenance } from './Maintenance';
+import { useMaintenance } from './useMaintenance';
+
+/** The maintenance route: the screen model's bundle drawn by the maintenance view. */
+export function MaintenanceScreen({ navigation }: RootScreenProps<'maintenance'>) {
+  return <Maintenance {...useMaintenance(navigation)} />;
+}

@@ -1,0 +1,3 @@
+export { MaintenanceScreen } from './MaintenanceScreen';
+export { Maintenance } from './Maintenance';
+export { useMaintenance } from './useMaintenance';

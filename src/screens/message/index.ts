@@ -1,0 +1,3 @@
+export { MessageScreen } from './MessageScreen';
+export { Message } from './Message';
+export { useMessage } from './useMessage';

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useContext } from 'react';
+import { API_BASE } from '../../../dev/config';
+import { fakeNotifications } from '../../../test/fakes/notifications';
+import { linkOpener } from '../../../test/fakes/linkOpener';
+import { createTestStores } from '../../../test/stores';
+import { loadIconFonts } from '../../../test/mocks/iconFonts';
+import { server } from '../../../test/server';
+import type { Message as MessageRecord } from '../../backend/records';
+import { NOTIFICATION_COUNT } from '../../backend/storage';
+import { MessageTypes } from '../../config/enums';
+import { MessageContext, type MessageAction, type MessageState } from '../../state/message';
+import type { StoreValue } from '../../state/store';
+import { Message } from './Message';
+import { READ_DELAY_MS, useMessage, type MessageNavigation } from './useMessage';
+
+const stores = createTestStores();
+
+const inbox = (readStates: boolean[]): MessageRecord[] =>
+  readStates.map((is_read, i) => ({ id: i + 1, title: `M${i + 1}`, text: 't', is_read, open_url: '' }));
+
+/** Serves the inbox (or a failure) and records every read marking. */
+function serveInbox(items: MessageRecord[] | 'fail') {
+  const marked: unknown[] = [];
+  server.use(
+    http.get(`${API_BASE}/messages`, () =>
+      items === 'fail' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ items }),
+    ),
+    http.post(`${API_BASE}/users/read-messages`, async ({ request }) => {
+      marked.push(await request.json());
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+  return marked;
+}
+
+function makeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as unknown as MessageNavigation & {
+    navigate: jest.Mock;
+  };
+}
+
+/** The inbox page drawn from its model, with the message store beside it; `close()` closes the page only. */
+function renderInbox(navigation = makeNavigation()) {
+  const store: { current?: StoreValue<MessageState, MessageAction> } = {};
+  function Inbox() {
+    return <Message {...useMessage(navigation)} />;
+  }
+  function Page({ open }: { open: boolean }) {
+    store.current = useContext(MessageContext);
+    return open ? <Inbox /> : null;
+  }
+  const view = render(<Page open />, { wrapper: stores.Wrapper });
+  return { ...view, navigation, store, close: () => view.rerender(<Page open={false} />) };
+}
+
+beforeAll(() => loadIconFonts());
+afterEach(() => jest.useRealTimers());
+
+describe('opening the inbox', () => {
+  it('clears the stored count, the app badge, the shown notifications and the badge count', async () => {
+    await AsyncStorage.setItem(NOTIFICATION_COUNT, '4');
+    serveInbox(inbox([true]));
+    const view = renderInbox();
+    act(() => view.store.current?.dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 4 }));
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
+    expect(await AsyncStorage.getItem(NOTIFICATION_COUNT)).toBeNull();
+    expect(fakeNotifications.badgeCounts).toEqual([0]);
+    expect(fakeNotifications.dismissed).toBe(1);
+    expect(view.store.current?.state.badgeCount).toBe(0);
+  });
+
+  it('shows the empty page without the indicator for an inbox without messages', async () => {
+    serveInbox([]);
+    renderInbox();
+    await waitFor(() => expect(screen.queryByTestId('message-loading')).toBeNull());
+    expect(screen.queryAllByTestId('message-row')).toHaveLength(0);
+  });
+
+  it('stops the indicator when the inbox cannot be had, and pulling down tries again', async () => {
+    serveInbox('fail');
+    const navigation = makeNavigation();
+    const view = renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(view.result.current.messages).toEqual([]);
+
+    serveInbox(inbox([true, true]));
+    await act(async () => view.result.current.onRefresh());
+    await waitFor(() => expect(view.result.current.messages).toHaveLength(2));
+  });
+});
+
+describe('pressing a message', () => {
+  it.each([
+    ['content:42', 'content', 42],
+    ['www.example.com/promo', 'opener', 'https://www.example.com/promo'],
+    ['collection:401', 'nothing', undefined],
+    ['', 'nothing', undefined],
+  ])('%p opens %s', async (openUrl, where, what) => {
+    serveInbox([{ id: 1, title: 'M', is_read: true, open_url: openUrl }]);
+    const view = renderInbox();
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('message-row'));
+    await act(async () => undefined);
+    if (where === 'content')
+      expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: what });
+    else expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(linkOpener.opened).toEqual(where === 'opener' ? [what] : []);
+  });
+});
+
+// These tests run on fake timers; tests on real timers must not follow them in this file.
+describe('read marking', () => {
+  it('marks the three unread of five read with one call after 2 s, and the dots go', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const marked = serveInbox(inbox([false, true, false, true, false]));
+    renderInbox();
+    await waitFor(() => expect(screen.getAllByTestId('message-unread')).toHaveLength(3));
+    await act(async () => {
+      jest.advanceTimersByTime(READ_DELAY_MS - 100);
+    });
+    expect(marked).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await waitFor(() => expect(marked).toEqual([{ message_ids: [1, 3, 5] }]));
+    expect(screen.queryAllByTestId('message-unread')).toHaveLength(0);
+    expect(screen.getAllByTestId('message-row')).toHaveLength(5);
+  });
+
+  it('marks them read also when the page was closed before the 2 s were up', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const marked = serveInbox(inbox([false, true]));
+    const view = renderInbox();
+    await waitFor(() => expect(screen.getAllByTestId('message-unread')).toHaveLength(1));
+    view.close();
+    expect(screen.queryByTestId('message')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(READ_DELAY_MS);
+    });
+    await waitFor(() => expect(marked).toEqual([{ message_ids: [1] }]));
+    expect(view.store.current?.state.messages?.items?.[0]?.is_read).toBe(true);
+  });
+
+  it('makes no read call when every message is read', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const marked = serveInbox(inbox([true, true]));
+    renderInbox();
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+    await act(async () => {
+      jest.advanceTimersByTime(READ_DELAY_MS * 2);
+    });
+    expect(marked).toEqual([]);
+  });
+});

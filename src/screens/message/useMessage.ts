@@ -1,0 +1,120 @@
+// Screen model of the inbox. Opening it clears the badge and the stored count, loads the messages and,
+// two seconds after they arrive, marks the unread ones read (also when the page has been closed by
+// then). A press opens what the message points to.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { getMessages, readMessages } from '../../backend/endpoints';
+import type { Message, Messages } from '../../backend/records';
+import { clearNotificationCount } from '../../backend/storage';
+import { MessageTypes } from '../../config/enums';
+import { getENV } from '../../config/env';
+import { openLinkUrl } from '../../rules/content';
+import type { LinkRoute } from '../../rules/links';
+import { notifications } from '../../services/notifications';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RootNavigation, TabParamList } from '../../shell/navigation/types';
+import { MessageContext } from '../../state/message';
+import { markRead, messageTarget, unreadIds } from './messageRules';
+import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
+
+/** Time between the arrival of the messages and their read marking. */
+export const READ_DELAY_MS = 2000;
+
+export type MessageNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
+
+const noMessages: Message[] = [];
+
+function openRoute(navigation: MessageNavigation, route: LinkRoute): void {
+  const tab = (params: NavigatorScreenParams<TabParamList>) =>
+    navigation.navigate('side_bar_navigator', { screen: 'bottom_tab_navigator', params });
+  switch (route.kind) {
+    case 'content_detail':
+      navigation.navigate('content_detail', { id: route.id });
+      break;
+    case 'live':
+      tab({ screen: 'live_navigator', params: { screen: 'live', params: {} } });
+      break;
+    case 'rerun':
+      tab({ screen: 'rerun_navigator', params: { screen: 'rerun' } });
+      break;
+    case 'e_sports':
+      tab({ screen: 'e_sports_navigator', params: { screen: 'e_sports' } });
+      break;
+    case 'knowledge':
+      tab({ screen: 'knowledge_navigator', params: { screen: 'knowledge' } });
+      break;
+  }
+}
+
+export function useMessage(navigation: MessageNavigation) {
+  useOwnHeader(navigation);
+  const { state, dispatch } = useContext(MessageContext);
+  // The inbox shows its indicator until the first load of this opening has ended.
+  const [loaded, setLoaded] = useState(false);
+  // The read marking may fire after the page closed: it marks the record the store holds then.
+  const held = useRef<Messages | undefined>(state.messages);
+  useEffect(() => {
+    held.current = state.messages;
+  }, [state.messages]);
+
+  const markLater = useCallback(
+    (ids: number[]) => {
+      setTimeout(() => {
+        void readMessages({ message_ids: ids });
+        const record = held.current;
+        if (!record) return;
+        const marked = markRead(record, ids);
+        held.current = marked;
+        dispatch({ type: MessageTypes.SET_MESSAGES, payload: marked });
+      }, READ_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(async () => {
+    dispatch({ type: MessageTypes.SET_LOADING, payload: true });
+    const record = await getMessages();
+    if (record) {
+      held.current = record;
+      dispatch({ type: MessageTypes.SET_MESSAGES, payload: record });
+      const ids = unreadIds(record.items);
+      if (ids.length > 0) markLater(ids);
+    }
+    dispatch({ type: MessageTypes.SET_LOADING, payload: false });
+    setLoaded(true);
+  }, [dispatch, markLater]);
+
+  useEffect(() => {
+    void (async () => {
+      await clearNotificationCount();
+      await notifications.setBadgeCount(0);
+      await notifications.dismissAll();
+      dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 0 });
+      await load();
+    })();
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => void load(), [load]);
+  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
+  const onMessagePress = useCallback(
+    (message: Message) => {
+      const target = messageTarget(message.open_url, getENV().webUrl);
+      if (!target) return;
+      if (target.kind === 'open') openLinkUrl(target.url);
+      else openRoute(navigation, target.route);
+    },
+    [navigation],
+  );
+
+  const items = state.messages?.items;
+  const messages = items && items.length > 0 ? items : noMessages;
+  const loading = state.loading || !loaded;
+
+  return useMemo(
+    () => ({ messages, loading, onRefresh, onClosed, onMessagePress }),
+    [messages, loading, onRefresh, onClosed, onMessagePress],
+  );
+}
+
+export type MessageBundle = ReturnType<typeof useMessage>;

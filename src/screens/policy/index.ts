@@ -1,0 +1,3 @@
+export { PolicyScreen } from './PolicyScreen';
+export { Policy } from './Policy';
+export { usePolicy } from './usePolicy';

@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { Profile } from './Profile';
+import { useProfile } from './useProfile';
+
+/** The profile route: the screen model's bundle drawn by the profile view. */
+export function ProfileScreen({ navigation }: RootScreenProps<'profile'>) {
+  return <Profile {...useProfile(navigation)} />;
+}

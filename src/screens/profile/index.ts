@@ -1,0 +1,3 @@
+export { ProfileScreen } from './ProfileScreen';
+export { Profile } from './Profile';
+export { useProfile } from './useProfile';

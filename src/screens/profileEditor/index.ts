@@ -1,0 +1,3 @@
+export { ProfileEditorScreen } from './ProfileEditorScreen';
+export { ProfileEditor } from './ProfileEditor';
+export { useProfileEditor } from './useProfileEditor';

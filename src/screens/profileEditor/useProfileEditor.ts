@@ -1,0 +1,148 @@
+// Screen model of the profile editor: names and phone number of the signed-in user, the
+// e-mail shown only, and the save.
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { getUser, updateUser } from '../../backend/endpoints';
+import { AuthTypes } from '../../config/enums';
+import i18n from '../../config/i18n';
+import { emailMessage, phoneMessage } from '../../rules/accountRules';
+import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/content';
+import { alert } from '../../services/alert';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+
+export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
+
+export function useProfileEditor(navigation: ProfileEditorNavigation) {
+  const { state, dispatch } = useContext(AuthContext);
+  const [loading, setLoading] = useState(false);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [emailErrMsg, setEmailErrMsg] = useState<string | undefined>(undefined);
+  const [phoneErrMsg, setPhoneErrMsg] = useState<string | undefined>(undefined);
+
+  // Filled from the session's record, and again whenever it changes (edits in progress included).
+  useEffect(() => {
+    const profile = state.user?.user;
+    if (!profile) return;
+    setFirstName(profile.first_name ?? '');
+    setLastName(profile.last_name ?? '');
+    setEmail(profile.email ?? '');
+    setPhone(changePhonePrefix(profile.phone));
+  }, [state.user]);
+
+  const onFirstNameChange = useCallback((text: string) => setFirstName(text), []);
+  const onLastNameChange = useCallback((text: string) => setLastName(text), []);
+  const onEmailChange = useCallback((text: string) => {
+    setEmail(text);
+    setEmailErrMsg((m) => (m ? '' : m));
+  }, []);
+  const onPhoneChange = useCallback((text: string) => {
+    setPhone(text);
+    setPhoneErrMsg((m) => (m ? '' : m));
+  }, []);
+
+  const validateFirstNameInput = useCallback(() => true, []);
+  const validateLastNameInput = useCallback(() => true, []);
+  const validateEmailInput = useCallback(() => {
+    const message = emailMessage(email);
+    if (message) setEmailErrMsg(i18n.t(message));
+    return !message;
+  }, [email]);
+  const validatePhoneInput = useCallback(() => {
+    const message = phoneMessage(phone, true);
+    if (message) setPhoneErrMsg(i18n.t(message));
+    return !message;
+  }, [phone]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const submit = useCallback(async () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const passes = [
+        validateFirstNameInput(),
+        validateLastNameInput(),
+        validateEmailInput(),
+        validatePhoneInput(),
+      ];
+      if (passes.includes(false)) return;
+      const saved = await updateUser({
+        first_name: firstName,
+        last_name: lastName,
+        email: toLowerCase(email),
+        phone: formatPhone(phone),
+      });
+      // A refused save keeps the editor open with what was typed.
+      if (!saved) {
+        alert.show(i18n.t('errors.try_again'));
+        return;
+      }
+      const reply = await getUser();
+      if (reply) dispatch({ type: AuthTypes.SET_USER, payload: reply });
+      goBack();
+    } catch (error) {
+      console.log('update profile error: ', error);
+      alert.show(i18n.t('errors.try_again'));
+    } finally {
+      setLoading(false);
+    }
+  }, [
+    validateFirstNameInput,
+    validateLastNameInput,
+    validateEmailInput,
+    validatePhoneInput,
+    firstName,
+    lastName,
+    email,
+    phone,
+    dispatch,
+    goBack,
+  ]);
+
+  return useMemo(
+    () => ({
+      loading,
+      firstName,
+      lastName,
+      email,
+      phone,
+      emailErrMsg,
+      phoneErrMsg,
+      onFirstNameChange,
+      onLastNameChange,
+      onEmailChange,
+      onPhoneChange,
+      validateFirstNameInput,
+      validateLastNameInput,
+      validateEmailInput,
+      validatePhoneInput,
+      submit,
+      goBack,
+    }),
+    [
+      loading,
+      firstName,
+      lastName,
+      email,
+      phone,
+      emailErrMsg,
+      phoneErrMsg,
+      onFirstNameChange,
+      onLastNameChange,
+      onEmailChange,
+      onPhoneChange,
+      validateFirstNameInput,
+      validateLastNameInput,
+      validateEmailInput,
+      validatePhoneInput,
+      submit,
+      goBack,
+    ],
+  );
+}
+
+export type ProfileEditorBundle = ReturnType<typeof useProfileEditor>;

@@ -1,0 +1,3 @@
+export { ProgramScreen } from './ProgramScreen';
+export { Program } from './Program';
+export { useProgram } from './useProgram';

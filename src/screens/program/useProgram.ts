@@ -1,0 +1,119 @@
+// Screen model of the week schedule page: the chosen channel's programmes for one of seven days
+// around today, and the replay of a programme that has started.
+//
+// Day loads are not cancelled. Every answer fills the live store's cache; only the answer for the
+// day chosen now replaces the rows.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getContentPlays, getSchedules } from '../../backend/endpoints';
+import type { ContentPlay, Maybe, Schedule } from '../../backend/records';
+import { LiveTypes } from '../../config/enums';
+import { getToday } from '../../rules/time';
+import type { RootNavigation } from '../../shell/navigation/types';
+import { LiveContext } from '../../state/live';
+import { localeTag, replayAddress, replaySlot } from './programRules';
+
+export interface ProgramBundle {
+  loading: boolean;
+  curSchedules: Schedule[];
+  curIdx: number;
+  onClosed(): void;
+  date(): string;
+  onDayChange(offset: number): void;
+  onSchedulePress(entry: Schedule, started: boolean): void;
+}
+
+/** The first stream of a content; nothing without an id or a stream. */
+async function getContentPlay(id: Maybe<number>): Promise<ContentPlay | undefined> {
+  if (id === undefined || id === null) return undefined;
+  const reply = await getContentPlays([id]);
+  return reply?.items?.[0] ?? undefined;
+}
+
+export function useProgram(navigation: RootNavigation, onGoBack?: () => void): ProgramBundle {
+  const { i18n } = useTranslation();
+  const { state: liveState, dispatch: liveDispatch } = useContext(LiveContext);
+  const [curIdx, setCurIdx] = useState(0);
+  const [curSchedules, setCurSchedules] = useState<Schedule[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const liveRef = useRef(liveState);
+  liveRef.current = liveState;
+  const chosenDay = useRef(0);
+  const dayLoad = useRef(0);
+
+  const onDayChange = useCallback(
+    async (offset: number) => {
+      const load = ++dayLoad.current;
+      chosenDay.current = offset;
+      setCurIdx(offset);
+      setLoading(true);
+      const id = liveRef.current.curContent?.id;
+      if (id !== undefined && id !== null) {
+        const cached = liveRef.current.schedules[id]?.[offset];
+        if (cached) {
+          setCurSchedules(cached.items ?? []);
+        } else {
+          const reply = await getSchedules(id, getToday().add(offset, 'day'));
+          if (reply) {
+            const store = liveRef.current.schedules;
+            store[id] = { ...store[id], [offset]: reply };
+            liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
+            if (chosenDay.current === offset) setCurSchedules(reply.items ?? []);
+          }
+        }
+      }
+      if (load === dayLoad.current) setLoading(false);
+    },
+    [liveDispatch],
+  );
+
+  useEffect(() => {
+    void onDayChange(0);
+  }, [onDayChange]);
+
+  const onClosed = useCallback(() => {
+    onGoBack?.();
+    navigation.goBack();
+  }, [navigation, onGoBack]);
+
+  const language = i18n.language;
+  const date = useCallback(
+    () =>
+      getToday()
+        .add(curIdx, 'day')
+        .toDate()
+        .toLocaleDateString(localeTag(language), { day: 'numeric', month: 'long', year: 'numeric' }),
+    [curIdx, language],
+  );
+
+  const onSchedulePress = useCallback(
+    async (entry: Schedule, started: boolean) => {
+      const slot = started ? replaySlot(entry) : undefined;
+      if (!slot) return;
+      const play = await getContentPlay(entry.program?.parent_id);
+      if (!play?.url) return;
+      navigation.navigate('live_rerun', { url: replayAddress(play.url, slot), content: entry.program ?? {} });
+    },
+    [navigation],
+  );
+
+  const dayChange = useCallback((offset: number) => void onDayChange(offset), [onDayChange]);
+  const schedulePress = useCallback(
+    (entry: Schedule, started: boolean) => void onSchedulePress(entry, started),
+    [onSchedulePress],
+  );
+
+  return useMemo(
+    () => ({
+      loading,
+      curSchedules,
+      curIdx,
+      onClosed,
+      date,
+      onDayChange: dayChange,
+      onSchedulePress: schedulePress,
+    }),
+    [loading, curSchedules, curIdx, onClosed, date, dayChange, schedulePress],
+  );
+}

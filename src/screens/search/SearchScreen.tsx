@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { Search } from './Search';
+import { useSearch } from './useSearch';
+
+/** The search route: the screen model's bundle drawn by the search view. */
+export function SearchScreen({ navigation }: RootScreenProps<'search'>) {
+  return <Search {...useSearch(navigation)} />;
+}

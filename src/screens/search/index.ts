@@ -1,0 +1,3 @@
+export { SearchScreen } from './SearchScreen';
+export { Search } from './Search';
+export { useSearch } from './useSearch';

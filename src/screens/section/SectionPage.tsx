@@ -1,0 +1,126 @@
+// The view every section page draws: its own header bar (side-bar button, title, user button) over
+// one vertical list of rows, each a head with "More", at most ten posters and, on the pages that
+// have them, an advertisement below.
+import { memo, useCallback } from 'react';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import {
+  AdsButton,
+  HamburgerButton,
+  ImageBackground,
+  PosterList,
+  PressSeeMore,
+  Text,
+  UserButton,
+} from '../../components';
+import { colorAlmostWhite, header as headerStyle, title as titleStyle } from '../../config/theme';
+import type { SectionCollectionData } from '../../rules/content';
+import type { Section } from '../../state/home';
+import { FadeIn } from '../shared/FadeIn';
+import { ROW_LIMIT } from './sectionRules';
+import type { SectionPageBundle } from './useSectionPage';
+
+type RowData = Section['data'][number];
+type PageSection = SectionListData<RowData, Section>;
+
+export interface SectionPageProps extends Pick<
+  SectionPageBundle,
+  'navigation' | 'header' | 'getAds' | 'onAdsPress' | 'onSeeMorePress' | 'onContentPress'
+> {
+  sectionList: Section[];
+  testID: string;
+}
+
+function contentsOf(data: RowData | undefined): SectionCollectionData | undefined {
+  return data && 'contents' in data && Array.isArray(data.contents) ? data : undefined;
+}
+
+export const SectionPage = memo(function SectionPage({
+  navigation,
+  header,
+  sectionList,
+  getAds,
+  onAdsPress,
+  onSeeMorePress,
+  onContentPress,
+  testID,
+}: SectionPageProps) {
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: PageSection }) => (
+      <View style={styles.rowHead}>
+        <Text style={[titleStyle, styles.rowTitle]} numberOfLines={1} accessibilityRole="header">
+          {section.title}
+        </Text>
+        <PressSeeMore onPress={() => onSeeMorePress(section.id, section.title)} />
+      </View>
+    ),
+    [onSeeMorePress],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: RowData; section: PageSection }) => {
+      const row = contentsOf(item);
+      if (!row) return null;
+      return (
+        <View testID={`section-row-${section.id}`}>
+          <PosterList
+            data={row.contents.slice(0, ROW_LIMIT)}
+            display={row.display}
+            onPress={onContentPress}
+          />
+          <AdsButton ads={getAds(section as unknown as Section)} onPress={onAdsPress} />
+        </View>
+      );
+    },
+    [getAds, onAdsPress, onContentPress],
+  );
+
+  return (
+    <FadeIn testID={testID}>
+      <ImageBackground>
+        <View style={styles.bar}>
+          <View style={styles.side}>
+            <HamburgerButton navigation={navigation} />
+          </View>
+          <Text style={styles.header} numberOfLines={1} accessibilityRole="header">
+            {header}
+          </Text>
+          <View style={[styles.side, styles.right]}>
+            <UserButton navigation={navigation} />
+          </View>
+        </View>
+        <SectionList
+          testID={`${testID}-rows`}
+          sections={sectionList as unknown as PageSection[]}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      </ImageBackground>
+    </FadeIn>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colorAlmostWhite,
+  },
+  side: { width: 80, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  header: { ...headerStyle, flex: 1, textAlign: 'center' },
+  rowHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 10,
+    marginHorizontal: 20,
+  },
+  rowTitle: { flex: 1, marginRight: 10 },
+  footer: { height: 40 },
+});

@@ -1,0 +1,187 @@
+// The screen model of the four section pages (Rerun, E-Sports, Knowledge, News). Each page is this
+// model configured by its `SectionPageConfig`: which client setting names its collection, its default
+// header, whether advertisements follow odd rows, whether the Rerun top picks apply, and whether a
+// poster may open the magazine reader.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { getCollection, getTopPickContents } from '../../backend/endpoints';
+import type { Advertisement, Client, Collection, Content, Maybe, User } from '../../backend/records';
+import i18n from '../../config/i18n';
+import {
+  getCollectionAds,
+  getCollectionName,
+  getTopPickCollectionId,
+  getTopPickMaxNumber,
+  isTargetWebUrl,
+  sanitizeTargetWebUrl,
+} from '../../rules/content';
+import type { HamburgerButtonNavigation } from '../../components/HamburgerButton';
+import { linkOpener } from '../../services/linkOpener';
+import type { RootNavigation } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+import { HomeContext, type Section } from '../../state/home';
+import type { AdsDescriptor } from '../home/homeRules';
+import { contentId, currentLanguage, openContentOrMagazine } from '../shared/openContent';
+import {
+  applyTopPicks,
+  buildSections,
+  findFooterCollection,
+  parseSettingId,
+  parseTopPickMax,
+  personalName,
+  placeRowAds,
+  seeMoreParams,
+  withoutChild,
+} from './sectionRules';
+
+/** What tells the four section pages apart. */
+export interface SectionPageConfig {
+  /** The client setting that names the page's collection. */
+  collectionId(client: Client): string | undefined;
+  /** Translation key of the header shown while the collection has no name. */
+  defaultHeader: string;
+  /** Advertisements below odd rows (Rerun, E-Sports). */
+  ads: boolean;
+  /** The personal top-pick row (Rerun). */
+  topPicks: boolean;
+  /** A poster whose content carries a document opens the magazine reader (Knowledge, News). */
+  documents: boolean;
+}
+
+/** The part of the navigation handle the section pages use. */
+export type SectionNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HamburgerButtonNavigation;
+
+export interface SectionPageBundle {
+  navigation: SectionNavigation;
+  header: string;
+  collection: Collection | undefined;
+  sectionList: Section[];
+  getAds(section: Section): AdsDescriptor | undefined;
+  onAdsPress(target: Maybe<string>): void;
+  onSeeMorePress(position: number, title: string): void;
+  onContentPress(content: Content): void;
+  onBack(): void;
+}
+
+interface TopPickMemory {
+  remembered?: Collection;
+  max?: number;
+}
+
+interface PageUpdate {
+  page: Collection;
+  topPick?: TopPickMemory;
+}
+
+/** The Rerun page with the viewer's top picks applied (or the top-pick row removed when signed out). */
+async function withTopPicks(page: Collection, client: Client, user: User | undefined): Promise<PageUpdate> {
+  const topPickId = parseSettingId(getTopPickCollectionId(client));
+  if (topPickId === undefined) return { page };
+  if (!user) return { page: withoutChild(page, topPickId) };
+  const [topPick, picks] = await Promise.all([getCollection(topPickId, false, false), getTopPickContents()]);
+  if (!topPick) return { page };
+  const language = currentLanguage();
+  const name = personalName(user.user?.first_name, language, i18n.t('title.default_name', { lng: language }));
+  const result = applyTopPicks(page, topPickId, topPick, picks?.items, name);
+  return {
+    page: result.page,
+    topPick: { remembered: result.remembered, max: parseTopPickMax(getTopPickMaxNumber(client)) },
+  };
+}
+
+export function useSectionPage(navigation: SectionNavigation, config: SectionPageConfig): SectionPageBundle {
+  const { state: homeState } = useContext(HomeContext);
+  const { user } = useContext(AuthContext).state;
+  const [collection, setCollection] = useState<Collection | undefined>(undefined);
+  const [header, setHeader] = useState('');
+  const [sectionList, setSectionList] = useState<Section[]>([]);
+  const [ads, setAds] = useState<Advertisement[]>([]);
+  const [topPick, setTopPick] = useState<TopPickMemory>({});
+
+  // Loads overlap (every change of the home store starts one): only the one started last may update.
+  const lastLoad = useRef(0);
+  const { collectionId, ads: withAds, topPicks, documents, defaultHeader } = config;
+
+  const load = useCallback(
+    async (client: Client, footerCollections: Collection[]) => {
+      const ticket = ++lastLoad.current;
+      const id = parseSettingId(collectionId(client));
+      if (id === undefined) return;
+      const found = findFooterCollection(footerCollections, id) ?? (await getCollection(id, false, false));
+      if (!found) return;
+      let update: PageUpdate = { page: found };
+      if (topPicks) {
+        // Without child collections the Rerun page keeps what it shows.
+        if (!Array.isArray(found.collections)) return;
+        update = await withTopPicks(found, client, user);
+      }
+      if (ticket !== lastLoad.current) return;
+      const { page } = update;
+      setCollection(page);
+      if (update.topPick) setTopPick(update.topPick);
+      if (!withAds) {
+        setSectionList(buildSections(page));
+      } else if (Array.isArray(page.collections)) {
+        setSectionList(buildSections(page));
+        const chosen = getCollectionAds(page, currentLanguage());
+        if (chosen.length > 0) setAds(chosen);
+      }
+      setHeader(getCollectionName(page.locals) || i18n.t(defaultHeader));
+    },
+    [collectionId, defaultHeader, topPicks, user, withAds],
+  );
+
+  // Every change of the home store loads the page again, once the home load has given the client
+  // settings and the footer collections.
+  useEffect(() => {
+    const { client, footerCollections } = homeState;
+    if (client && footerCollections && footerCollections.length > 0) void load(client, footerCollections);
+  }, [homeState, load]);
+
+  const getAds = useCallback(
+    (section: Section) => (withAds ? placeRowAds(sectionList, section, ads) : undefined),
+    [withAds, sectionList, ads],
+  );
+
+  const onAdsPress = useCallback(
+    (target: Maybe<string>) => {
+      if (!withAds || !target || !isTargetWebUrl(target)) return;
+      linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
+    },
+    [withAds],
+  );
+
+  const onSeeMorePress = useCallback(
+    (position: number, title: string) => {
+      const params = seeMoreParams(collection, position, title, header, topPick.remembered, topPick.max);
+      if (params) navigation.navigate('content_list', params);
+    },
+    [collection, header, topPick, navigation],
+  );
+
+  const onContentPress = useCallback(
+    (content: Content) => {
+      const id = contentId(content);
+      if (id === undefined) return;
+      if (documents) void openContentOrMagazine(navigation, content, header);
+      else navigation.navigate('content_detail', { id, header });
+    },
+    [documents, header, navigation],
+  );
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return useMemo(
+    () => ({
+      navigation,
+      header,
+      collection,
+      sectionList,
+      getAds,
+      onAdsPress,
+      onSeeMorePress,
+      onContentPress,
+      onBack,
+    }),
+    [navigation, header, collection, sectionList, getAds, onAdsPress, onSeeMorePress, onContentPress, onBack],
+  );
+}

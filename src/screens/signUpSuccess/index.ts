@@ -1,0 +1,3 @@
+export { SignUpSuccessScreen } from './SignUpSuccessScreen';
+export { SignUpSuccess } from './SignUpSuccess';
+export { useSignUpSuccess } from './useSignUpSuccess';

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testWindowMetrics } from '../../../test/render';
+import { loadIconFonts } from '../../../test/mocks/iconFonts';
+import { colorDarkGrey, colorRed } from '../../config/theme';
+import { SignIn } from './SignIn';
+import type { SignInBundle } from './useSignIn';
+
+beforeAll(loadIconFonts);
+
+function bundle(overrides: Partial<SignInBundle> = {}): SignInBundle {
+  const action = () => jest.fn();
+  return {
+    pwdRef: createRef<TextInput>(),
+    loading: false,
+    username: '',
+    password: '',
+    disableSignInButton: false,
+    usernameErr: '',
+    passwordErr: '',
+    onUsernameChange: action(),
+    onPasswordChange: action(),
+    onNext: action(),
+    validateUsernameInput: jest.fn(() => true),
+    validatePasswordInput: jest.fn(() => true),
+    onSignInWithEmail: jest.fn(async () => undefined),
+    onSignInWithFacebook: jest.fn(async () => undefined),
+    onSignInWithGoogle: jest.fn(async () => undefined),
+    onSignInWithApple: jest.fn(async () => undefined),
+    onForgotPassword: action(),
+    onSignUp: action(),
+    onClosed: action(),
+    ...overrides,
+  };
+}
+
+const draw = (props: SignInBundle) =>
+  render(
+    <SafeAreaProvider initialMetrics={testWindowMetrics}>
+      <SignIn {...props} />
+    </SafeAreaProvider>,
+  );
+const signInLook = () => StyleSheet.flatten(screen.getByTestId('signin-submit').props.style).backgroundColor;
+
+it('draws the sign-in button red while active and grey while inactive, pressable in both', () => {
+  const props = bundle();
+  const { rerender } = draw(props);
+  expect(signInLook()).toBe(colorRed);
+  rerender(
+    <SafeAreaProvider initialMetrics={testWindowMetrics}>
+      <SignIn {...props} disableSignInButton usernameErr="Email is required" />
+    </SafeAreaProvider>,
+  );
+  expect(signInLook()).toBe(colorDarkGrey);
+  expect(screen.getByText('Email is required')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('signin-submit'));
+  expect(props.onSignInWithEmail).toHaveBeenCalledTimes(1);
+});
+
+it('runs the field rules on leaving a field and the next step on submitting the address', () => {
+  const props = bundle();
+  draw(props);
+  fireEvent(screen.getByTestId('signin-email'), 'blur');
+  fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
+  fireEvent(screen.getByTestId('signin-password'), 'blur');
+  expect(props.validateUsernameInput).toHaveBeenCalledTimes(1);
+  expect(props.onNext).toHaveBeenCalledTimes(1);
+  expect(props.validatePasswordInput).toHaveBeenCalledTimes(1);
+});
+
+it('shows the three provider buttons on every platform', () => {
+  draw(bundle());
+  for (const id of ['signin-facebook', 'signin-google', 'signin-apple']) {
+    expect(screen.getByTestId(id)).toBeTruthy();
+  }
+});

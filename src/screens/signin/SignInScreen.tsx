@@ -1,0 +1,8 @@
+import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import { SignIn } from './SignIn';
+import { useSignIn } from './useSignIn';
+
+/** The sign-in route: the screen model's bundle drawn by the sign-in view. */
+export function SignInScreen({ navigation }: SignInStackScreenProps<'signin'>) {
+  return <SignIn {...useSignIn(navigation)} />;
+}

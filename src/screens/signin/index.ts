@@ -1,0 +1,3 @@
+export { SignInScreen } from './SignInScreen';
+export { SignIn } from './SignIn';
+export { useSignIn } from './useSignIn';

@@ -1,0 +1,165 @@
+// Screen model of the sign-in page: e-mail and password with their rules, the three social
+// sign-ins, and the ways to sign-up and to the password reset.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import i18n from '../../config/i18n';
+import { emailMessage, signInPasswordMessage } from '../../rules/accountRules';
+import { alert } from '../../services/alert';
+import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+import { setUser } from '../../state/session';
+import {
+  configureSignIn,
+  signInWithApple,
+  signInWithEmail,
+  signInWithFacebook,
+  signInWithGoogle,
+} from '../../state/signIn';
+
+export type SignInNavigation = SignInStackScreenProps<'signin'>['navigation'];
+
+// Google Sign-In is configured once, when the screen list loads this module.
+configureSignIn();
+
+export function useSignIn(navigation: SignInNavigation) {
+  const { dispatch } = useContext(AuthContext);
+  const pwdRef = useRef<TextInput>(null);
+  const [loading, setLoading] = useState(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  // undefined: never checked; '': checked or edited, no message.
+  const [usernameErr, setUsernameErr] = useState<string | undefined>(undefined);
+  const [passwordErr, setPasswordErr] = useState<string | undefined>(undefined);
+  const disableSignInButton = usernameErr !== '' || passwordErr !== '';
+
+  const clearField = useCallback(() => {
+    setUsername('');
+    setPassword('');
+    setUsernameErr('');
+    setPasswordErr('');
+  }, []);
+
+  useEffect(() => {
+    clearField();
+  }, [clearField]);
+
+  const onUsernameChange = useCallback((text: string) => {
+    setUsername(text);
+    setUsernameErr('');
+  }, []);
+  const onPasswordChange = useCallback((text: string) => {
+    setPassword(text);
+    setPasswordErr('');
+  }, []);
+  const onNext = useCallback(() => pwdRef.current?.focus(), []);
+
+  const validateUsernameInput = useCallback(() => {
+    const message = emailMessage(username);
+    if (message) setUsernameErr(i18n.t(message));
+    return !message;
+  }, [username]);
+  const validatePasswordInput = useCallback(() => {
+    const message = signInPasswordMessage(password);
+    if (message) setPasswordErr(i18n.t(message));
+    return !message;
+  }, [password]);
+
+  const onClosed = useCallback(() => {
+    clearField();
+    navigation.navigate('side_bar_navigator', {
+      screen: 'bottom_tab_navigator',
+      params: { screen: 'home_navigator' },
+    });
+  }, [clearField, navigation]);
+
+  const onSignInWithEmail = useCallback(async () => {
+    const emailPasses = validateUsernameInput();
+    const passwordPasses = validatePasswordInput();
+    if (!emailPasses || !passwordPasses || disableSignInButton) return;
+    setLoading(true);
+    const uid = await signInWithEmail(username, password);
+    if (uid) {
+      await setUser(dispatch);
+      onClosed();
+    } else {
+      alert.show(i18n.t('errors.incorrect_email_password'));
+    }
+    setLoading(false);
+  }, [
+    validateUsernameInput,
+    validatePasswordInput,
+    disableSignInButton,
+    username,
+    password,
+    dispatch,
+    onClosed,
+  ]);
+
+  const socialSignIn = useCallback(
+    async (signIn: () => Promise<string | undefined>, withLoader: boolean) => {
+      if (withLoader) setLoading(true);
+      if (await signIn()) {
+        await setUser(dispatch);
+        onClosed();
+      }
+      setLoading(false);
+    },
+    [dispatch, onClosed],
+  );
+  const onSignInWithFacebook = useCallback(() => socialSignIn(signInWithFacebook, true), [socialSignIn]);
+  const onSignInWithGoogle = useCallback(() => socialSignIn(signInWithGoogle, true), [socialSignIn]);
+  // Apple's flow brings its own sheet; the loader stays away.
+  const onSignInWithApple = useCallback(() => socialSignIn(signInWithApple, false), [socialSignIn]);
+
+  const onForgotPassword = useCallback(() => navigation.navigate('forgot_password'), [navigation]);
+  const onSignUp = useCallback(() => {
+    clearField();
+    navigation.navigate('signup');
+  }, [clearField, navigation]);
+
+  return useMemo(
+    () => ({
+      pwdRef,
+      loading,
+      username,
+      password,
+      disableSignInButton,
+      usernameErr,
+      passwordErr,
+      onUsernameChange,
+      onPasswordChange,
+      onNext,
+      validateUsernameInput,
+      validatePasswordInput,
+      onSignInWithEmail,
+      onSignInWithFacebook,
+      onSignInWithGoogle,
+      onSignInWithApple,
+      onForgotPassword,
+      onSignUp,
+      onClosed,
+    }),
+    [
+      loading,
+      username,
+      password,
+      disableSignInButton,
+      usernameErr,
+      passwordErr,
+      onUsernameChange,
+      onPasswordChange,
+      onNext,
+      validateUsernameInput,
+      validatePasswordInput,
+      onSignInWithEmail,
+      onSignInWithFacebook,
+      onSignInWithGoogle,
+      onSignInWithApple,
+      onForgotPassword,
+      onSignUp,
+      onClosed,
+    ],
+  );
+}
+
+export type SignInBundle = ReturnType<typeof useSignIn>;

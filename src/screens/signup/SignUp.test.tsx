@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testWindowMetrics } from '../../../test/render';
+import { loadIconFonts } from '../../../test/mocks/iconFonts';
+import { colorLightGrey, colorRed } from '../../config/theme';
+import { SignUp } from './SignUp';
+import type { SignUpBundle } from './useSignUp';
+
+beforeAll(loadIconFonts);
+
+function bundle(overrides: Partial<SignUpBundle> = {}): SignUpBundle {
+  const rule = () => jest.fn(() => true);
+  return {
+    loading: false,
+    checked: false,
+    email: '',
+    phone: '',
+    password: '',
+    confirmPassword: '',
+    emailErrMsg: undefined,
+    phoneErrMsg: 'Invalid Phone number',
+    passwordErrMsg: undefined,
+    confirmPwdErrMsg: undefined,
+    onEmailChange: jest.fn(),
+    onPhoneChange: jest.fn(),
+    onPasswordChange: jest.fn(),
+    onConfirmPasswordChange: jest.fn(),
+    onChecked: jest.fn(),
+    validateEmailInput: rule(),
+    validatePhoneInput: rule(),
+    validatePasswordInput: rule(),
+    validateConfirmPasswordInput: rule(),
+    register: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+    goFilter: jest.fn(),
+    goPolicy: jest.fn(),
+    ...overrides,
+  };
+}
+
+const draw = (props: SignUpBundle) => (
+  <SafeAreaProvider initialMetrics={testWindowMetrics}>
+    <SignUp {...props} />
+  </SafeAreaProvider>
+);
+const registerLook = () =>
+  StyleSheet.flatten(screen.getByTestId('signup-register').props.style).backgroundColor;
+
+it('draws "Register" grey until the consent is ticked, and passes presses on in both looks', () => {
+  const props = bundle();
+  const view = render(draw(props));
+  expect(registerLook()).toBe(colorLightGrey);
+  fireEvent.press(screen.getByTestId('signup-register'));
+  expect(props.register).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('signup-consent'));
+  expect(props.onChecked).toHaveBeenCalledTimes(1);
+
+  view.rerender(draw({ ...props, checked: true }));
+  expect(registerLook()).toBe(colorRed);
+});
+
+it('shows a field message, stops the phone at 10 characters and runs the rule on leaving', () => {
+  const props = bundle();
+  render(draw(props));
+  expect(screen.getByText('Invalid Phone number')).toBeTruthy();
+  expect(screen.getByTestId('signup-phone').props.maxLength).toBe(10);
+  expect(screen.getByTestId('signup-email').props.maxLength).toBe(50);
+  fireEvent(screen.getByTestId('signup-phone'), 'blur');
+  expect(props.validatePhoneInput).toHaveBeenCalledTimes(1);
+});
+
+it('opens the interests and the policy', () => {
+  const props = bundle();
+  render(draw(props));
+  fireEvent.press(screen.getByTestId('signup-interests'));
+  fireEvent.press(screen.getByTestId('signup-policy'));
+  expect(props.goFilter).toHaveBeenCalledTimes(1);
+  expect(props.goPolicy).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,3 @@
+export { SignUpScreen } from './SignUpScreen';
+export { SignUp } from './SignUp';
+export { useSignUp } from './useSignUp';

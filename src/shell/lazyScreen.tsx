@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAccessibilityNames } from '../components/accessibilityNames';
+import { lazyComponent } from '../components/lazyComponent';
+import { colorBlue, colorWhite } from '../config/theme';
+
+function ScreenLoading() {
+  const names = useAccessibilityNames();
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator accessibilityLabel={names.loading} color={colorBlue} />
+    </View>
+  );
+}
+
+/**
+ * A screen composition loaded when its route first opens: `name` is the composition's export in
+ * the module that `load` (an `import()`) brings, e.g.
+ *   export const RerunScreen = lazyScreen('RerunScreen', () => import('../screens/rerun'));
+ * The screen's code, with the libraries only it uses, stays out of the first bundle.
+ */
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<never>>>(
+  name: K,
+  load: () => Promise<M>,
+): M[K] {
+  return lazyComponent(name, load, { fallback: <ScreenLoading /> });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorWhite },
+});
