@@ -1,4 +1,4 @@
-/* global fetch, document, URL */
+/* global fetch, document, URL, window */
 // What every scenario gets as `ctx`: addresses, the demo account, the
 // simulated backend's switches, and a watcher for page errors and failed
 // requests. See e2e/README.md.
@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BACKEND_URL, ROOT, WEB_URL, createAccount } from '../scripts/lib/services.mjs';
+import { AUTH_URL, BACKEND_URL, ROOT, SETTINGS, WEB_URL, createAccount } from '../scripts/lib/services.mjs';
 import { DEMO_ACCOUNT } from '../dev/data/people.ts';
 
 async function dev(method, path, body) {
@@ -129,6 +129,75 @@ export async function signIn(page, account = DEMO_ACCOUNT, open) {
   await page.locator('[data-testid="user-picture"]:visible').first().waitFor({ timeout: 20_000 });
 }
 
+let sessionsPut = 0;
+
+/**
+ * Makes the next page the app opens start signed in as `account` (the demo account unless given),
+ * as after an earlier visit: the account signs in at the Auth emulator (made there first if this
+ * run's emulator lacks it) and its user is put where the Firebase SDK keeps it in the browser
+ * (local storage, under the app's API key and app name). The SDK loads it, checks it with the
+ * emulator and hands it to the app. The user is put once: a sign-out, or a later sign-in as
+ * someone else, holds across reloads.
+ */
+export async function signedIn(page, account = DEMO_ACCOUNT) {
+  const { email, password } = account;
+  await createAccount(account);
+  const apiKey = SETTINGS.firebase.apiKey;
+  const res = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${encodeURIComponent(apiKey)}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (!res.ok) throw new Error(`sign-in of ${email} at ${AUTH_URL} failed: ${await res.text()}`);
+  const reply = await res.json();
+  const now = Date.now();
+  // The shape of the SDK's own stored user; it refreshes the profile fields from the emulator.
+  const user = {
+    uid: reply.localId,
+    email: reply.email,
+    emailVerified: false,
+    displayName: reply.displayName || undefined,
+    isAnonymous: false,
+    providerData: [
+      {
+        providerId: 'password',
+        uid: reply.email,
+        email: reply.email,
+        displayName: reply.displayName || null,
+        phoneNumber: null,
+        photoURL: null,
+      },
+    ],
+    stsTokenManager: {
+      refreshToken: reply.refreshToken,
+      accessToken: reply.idToken,
+      expirationTime: now + Number(reply.expiresIn) * 1000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey,
+    appName: '[DEFAULT]',
+  };
+  sessionsPut += 1;
+  await page.addInitScript(
+    ({ origin, key, value, mark }) => {
+      // The app's own page only (not the frames it holds), and once in this tab.
+      if (window.location.origin !== origin || window.sessionStorage.getItem(mark)) return;
+      window.sessionStorage.setItem(mark, '1');
+      window.localStorage.setItem(key, value);
+    },
+    {
+      origin: new URL(WEB_URL).origin,
+      key: `firebase:authUser:${apiKey}:[DEFAULT]`,
+      value: JSON.stringify(user),
+      mark: `e2e:signed-in:${sessionsPut}`,
+    },
+  );
+}
+
 /** Opens a path of the web app and waits until the app has drawn something. */
 async function openPath(page, path = '/') {
   await page.goto(`${WEB_URL}${path}`);
@@ -166,6 +235,8 @@ export function makeContext({ viewport, shotsDir }) {
     signIn(page, account = DEMO_ACCOUNT) {
       return signIn(page, account, openPath);
     },
+    /** The next page opened starts signed in (demo account unless given); call before `open`. */
+    signedIn,
     /** Serves the pop-up flows' Google script locally, so provider sign-ins run offline. */
     allowProviderPopups,
     /** Fails on serious or critical axe-core violations of the page as it is now. */

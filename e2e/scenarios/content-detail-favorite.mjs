@@ -1,7 +1,5 @@
 // A signed-in viewer opens /play/<id> directly, removes and adds the favourite and sees the
 // toast each time; a write the backend refuses shows the error toast and leaves the star as it was.
-import { signInBeforeOpen } from '../signedIn.mjs';
-
 const star = (page, kind) =>
   page.locator(`[data-testid="content-favorite"]:visible [data-testid="star-${kind}"]`).first();
 
@@ -15,7 +13,7 @@ export default {
   async run(page, ctx) {
     const watcher = ctx.watch(page, { ignore: [/\/users\/favorite-contents/] });
     await ctx.backend.variables({ min_version: null });
-    await signInBeforeOpen(page, ctx.demo);
+    await ctx.signedIn(page);
     await ctx.open(page, '/play/2001');
     await page.waitForURL(/\/play\/2001$/, { timeout: 20_000 });
     await page.getByText('ไฮไลต์ไทยลีก ตอนที่ 1').locator('visible=true').first().waitFor({ timeout: 20_000 });

@@ -1,6 +1,5 @@
 /* global document */
 // The demo account's favourites, and its inbox, whose unread dots go two seconds after it loads.
-import { signInInPage } from '../session.mjs';
 
 export default {
   name: 'favourites and inbox of the demo account',
@@ -9,9 +8,7 @@ export default {
     // (401); the home load then fills the store the grid shows.
     const watcher = ctx.watch(page, { ignore: [/apis\.google\.com/, /\/users\/favorite-contents$/] });
     await ctx.backend.variables({ min_version: null });
-    await ctx.open(page, '/');
-    await signInInPage(page, ctx);
-
+    await ctx.signedIn(page);
     await ctx.open(page, '/favorites');
     const tiles = page.locator('[data-testid="favorite"]:visible [data-testid="poster-tile"]');
     await tiles.first().waitFor({ timeout: 30_000 });

@@ -1,36 +1,7 @@
-/* global document, window, localStorage */
-// Posting to the live comment stream: the demo account signs in through the Auth emulator (with the
-// Firebase JS SDK in the page, which shares the app's stored session), posts a comment that shows at
-// the top, and a blocked word gives the alert and keeps the text.
-import { join } from 'node:path';
-import { AUTH_URL, ROOT, SETTINGS } from '../../scripts/lib/services.mjs';
+/* global document */
+// Posting to the live comment stream: the demo account starts signed in, posts a comment that shows
+// at the top, and a blocked word gives the alert and keeps the text.
 import { openLiveTab } from './live-page.mjs';
-
-/** Signs the demo account in with the SDK's compat build; the app picks the session up on reload. */
-async function signIn(page, ctx) {
-  await page.addScriptTag({ path: join(ROOT, 'node_modules/firebase/firebase-app-compat.js') });
-  await page.addScriptTag({ path: join(ROOT, 'node_modules/firebase/firebase-auth-compat.js') });
-  await page.evaluate(
-    async ({ firebaseSettings, authUrl, email, password }) => {
-      const { apiKey, authDomain, projectId, appId } = firebaseSettings;
-      const app = window.firebase.initializeApp({ apiKey, authDomain, projectId, appId });
-      const auth = app.auth();
-      auth.useEmulator(authUrl, { disableWarnings: true });
-      await auth.signInWithEmailAndPassword(email, password);
-      // The app keeps its session in local storage under the SDK's own key.
-      localStorage.setItem(
-        `firebase:authUser:${apiKey}:[DEFAULT]`,
-        JSON.stringify(auth.currentUser.toJSON()),
-      );
-    },
-    {
-      firebaseSettings: SETTINGS.firebase,
-      authUrl: AUTH_URL,
-      email: ctx.demo.email,
-      password: ctx.demo.password,
-    },
-  );
-}
 
 async function firstCommentText(page) {
   return page.evaluate(() => {
@@ -45,13 +16,9 @@ export default {
   name: 'live comment posted signed in shows at the top; a blocked word gives the alert',
   timeoutMs: 150_000,
   async run(page, ctx) {
-    // The emulator is shared: make sure the demo account is there.
-    await ctx.createAccount(ctx.demo);
-    await openLiveTab(page, ctx);
-    await signIn(page, ctx);
-    await openLiveTab(page, ctx);
-    // Watched from here: the page left behind by the reload may have had requests under way.
     const watcher = ctx.watch(page);
+    await ctx.signedIn(page);
+    await openLiveTab(page, ctx);
     // Signed in: the header's sign-in link has given way to the user's picture.
     await page.waitForFunction(
       () =>

@@ -1,8 +1,6 @@
 // The four section tabs against the simulated backend: their rows, the advertisements below odd rows
 // on Rerun and E-Sports, the Rerun top picks that appear once the viewer signs in, and the document
 // posters of Knowledge that open the magazine reader.
-import { signInInPage } from '../session.mjs';
-
 /** Scrolls a page's row list to its end so every row is drawn, then reads the rows in order. */
 async function readRows(page, testID) {
   const list = page.locator(`[data-testid="${testID}-rows"]:visible`);
@@ -57,7 +55,7 @@ export default {
     await ctx.checkA11y(page, 'rerun');
 
     // Signed in, the top-pick row is back at its place, with the viewer's first name.
-    await signInInPage(page, ctx);
+    await ctx.signedIn(page);
     await ctx.open(page, '/rerun');
     await page
       .locator('[data-testid="rerun"]:visible [role="heading"]', { hasText: 'แนะนำสำหรับคุณ Somchai' })
