@@ -6,7 +6,7 @@ export default {
   async run(page, ctx) {
     // Opened straight from the address bar, the page may ask before the session has its token back
     // (401); the home load then fills the store the grid shows.
-    const watcher = ctx.watch(page, { ignore: [/apis\.google\.com/, /\/users\/favorite-contents$/] });
+    const watcher = ctx.watch(page, { ignore: [/\/users\/favorite-contents$/] });
     await ctx.backend.variables({ min_version: null });
     await ctx.signedIn(page);
     await ctx.open(page, '/favorites');

@@ -29,7 +29,7 @@ export default {
   name: 'section tabs draw their rows, advertisements and top picks',
   timeoutMs: 150_000,
   async run(page, ctx) {
-    const watcher = ctx.watch(page, { ignore: [/\/users\//, /apis\.google\.com/] });
+    const watcher = ctx.watch(page, { ignore: [/\/users\//] });
     await ctx.backend.variables({ min_version: null });
 
     // Rerun, signed out: no top-pick row; five rows, advertisements after rows 1 and 3.
