@@ -13,7 +13,12 @@
  *   - `arrange` (optional): what the screen needs before it is drawn (a signed-in user, a route);
  *   - `draw`: draws the screen's model and view inside `Probe`-like wrappers and resolves with
  *     `ended()`: true once the screen's load has ended, and `loading()`, the screen's loading flag.
- * Every row's requests then get the same property; nothing else needs to change.
+ * A screen that is its model drawn by its view needs no `draw` of its own: `modelRow` builds the row
+ * from the model (`use`), the view (`view`), the stores it starts from, its loading flag and the
+ * viewer's steps after opening (a search submitted, a form saved); its load has ended once its
+ * requests have settled and it has stopped drawing.
+ * Every row's requests then get the same property, and each run checks that the generated reply
+ * was asked for; nothing else needs to change.
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
@@ -26,6 +31,7 @@ import { DEMO_PROFILE } from '../../dev/data/people';
 import { CHANNELS } from '../../dev/data/series';
 import { CLIENT_VARIABLES } from '../../dev/data/settings';
 import { resetDevState } from '../../dev/handlers';
+import { fakeAlert } from '../../test/fakes/alert';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { createTestStores, type InitialStoreStates } from '../../test/stores';
 import { answer, anyReply, propertyRuns, replyFor } from '../../test/replies';
@@ -35,6 +41,7 @@ import { REQUEST_TIMEOUT_MS } from '../backend/request';
 import { TOKEN_KEY } from '../backend/storage';
 import type { HomeNavigation } from '../shell/navigation/types';
 import { HomeTypes } from '../config/enums';
+import i18n from '../config/i18n';
 import { HomeContext, homeReducer, initialHomeState, type HomeAction, type HomeState } from '../state/home';
 import { useStore } from '../state/store';
 import { ContentDetail } from './content-detail/ContentDetail';
@@ -51,6 +58,8 @@ import { Live } from './live/Live';
 import { useLive } from './live/useLive';
 import { Message } from './message/Message';
 import { useMessage } from './message/useMessage';
+import { Profile } from './profile/Profile';
+import { useProfile } from './profile/useProfile';
 import { ProfileEditor } from './profileEditor/ProfileEditor';
 import { useProfileEditor } from './profileEditor/useProfileEditor';
 import { Program } from './program/Program';
@@ -369,6 +378,20 @@ const screens: ScreenRow[] = [
     stores: () => ({ auth: { user: demoUser }, interest: { interest: [] } }),
     use: (navigation) => useInterest(navigation),
     view: (bundle) => <Interest {...bundle} />,
+  }),
+  // Nothing is asked for on opening: the account's deletion is what loads.
+  modelRow({
+    name: 'profile',
+    requests: [{ method: 'delete', path: 'users/me', schema: 'write' }],
+    arrange: () => {
+      signedIn();
+      fakeAlert.reset();
+    },
+    stores: () => ({ auth: { user: demoUser } }),
+    use: (navigation) => useProfile(navigation),
+    view: (bundle) => <Profile {...bundle} />,
+    loading: (bundle) => bundle.loading,
+    steps: [(bundle) => bundle.openDeletePopup(), () => fakeAlert.press(i18n.t('buttons.confirm'))],
   }),
   // Nothing is asked for on opening: the save is what loads.
   modelRow({
