@@ -50,8 +50,9 @@ export function watch(page, { ignore = [] } = {}) {
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('requestfailed', (req) => {
     const why = req.failure()?.errorText ?? 'failed';
-    // A stream or a media load the page closed itself is not a failure.
-    if (why === 'net::ERR_ABORTED' && /\/dev\/push\/stream|\/media\//.test(req.url())) return;
+    // A request the page dropped itself (a stream or media it closed, a load cut short by moving
+    // to another address) is not a failure.
+    if (why === 'net::ERR_ABORTED') return;
     if (!ignored(req.url())) problems.push(`request failed: ${req.method()} ${req.url()} (${why})`);
   });
   page.on('response', (res) => {

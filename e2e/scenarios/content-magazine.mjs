@@ -1,9 +1,10 @@
-/* global URLSearchParams, navigator, document */
-// A document content opens in the reader: its first page is drawn inside the page, and Download
-// saves it under its title made safe for a file system.
+/* global navigator, window */
+// A document poster of Knowledge opens the reader (in English, the stored language): its first
+// page is drawn inside the page, and Download saves it under its title made safe for a file system.
+// An address alone cannot hand the reader a document (links carry only ids).
 import { readFileSync } from 'node:fs';
 
-const TITLE = 'Sports Science: Issue 1/2';
+const TITLE = 'Sports Science Issue 1';
 
 export default {
   name: 'document page draws and downloads a PDF',
@@ -12,8 +13,11 @@ export default {
     const watcher = ctx.watch(page);
     await ctx.backend.variables({ min_version: null });
     const url = `${ctx.backend.url}/media/docs/magazine-en.pdf`;
-    const query = new URLSearchParams({ header: 'Knowledge', title: TITLE, url });
-    await ctx.open(page, `/magazine/4001?${query}`);
+    await page.addInitScript(() => window.localStorage.setItem('DEFAULT_LANGUAGE', 'en'));
+    await ctx.open(page, '/knowledge');
+    const knowledge = page.locator('[data-testid="knowledge"]:visible');
+    await knowledge.locator('[data-testid="section-row-0"]').waitFor({ timeout: 30_000 });
+    await knowledge.getByRole('button', { name: TITLE }).first().click();
     await page.locator('[data-testid="content-magazine"]:visible').waitFor({ timeout: 30_000 });
     await page.getByText(TITLE).locator('visible=true').first().waitFor();
 
@@ -37,7 +41,7 @@ export default {
       page.locator('[data-testid="magazine-download"]:visible').click(),
     ]);
     const name = download.suggestedFilename();
-    ctx.assert.match(name, /^Sports Science_ Issue 1_2 \d{13}\.pdf$/);
+    ctx.assert.match(name, /^Sports Science Issue 1 \d{13}\.pdf$/);
     const saved = readFileSync(await download.path());
     ctx.assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
     await page.locator('[data-testid="magazine-loading"]').waitFor({ state: 'detached', timeout: 10_000 });
@@ -45,29 +49,8 @@ export default {
     // Share: this browser has no share sheet, so the address goes to the clipboard with the toast.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.locator('[data-testid="magazine-share"]:visible').click();
-    await page.getByText('คัดลอกลิงก์แล้ว', { exact: true }).locator('visible=true').first().waitFor();
+    await page.getByText('Link copied', { exact: true }).locator('visible=true').first().waitFor();
     ctx.assert.equal(await page.evaluate(() => navigator.clipboard.readText()), url);
     watcher.assertClean();
-
-    // A document that cannot be fetched: the error is logged and the page stays as it is.
-    const missing = `${ctx.backend.url}/media/docs/missing.pdf`;
-    const logged = [];
-    page.on('console', (message) => logged.push(message.text()));
-    await ctx.open(
-      page,
-      `/magazine/4001?${new URLSearchParams({ header: 'Knowledge', title: 'Missing', url: missing })}`,
-    );
-    await page
-      .getByText('Missing', { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="pdf-page-1"]'));
-    await page.waitForTimeout(1500);
-    ctx.assert.ok(
-      logged.some((line) => /missing\.pdf|Missing PDF|ResponseException|404/i.test(line)),
-      `the viewer's error is logged: ${logged.join(' | ')}`,
-    );
-    await page.locator('[data-testid="magazine-download"]:visible').waitFor();
   },
 };

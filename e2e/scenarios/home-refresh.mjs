@@ -31,7 +31,7 @@ export default {
       () =>
         document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
     );
-    ctx.assert.match(policy, /script-src 'self';/);
+    ctx.assert.match(policy, /script-src 'self' https:\/\/apis\.google\.com;/);
 
     // A failing reload: the last feed stays.
     await ctx.backend.fail({ path: 'clients/this', mode: 'status' });

@@ -1,6 +1,6 @@
 /* global URL */
 // The Content-Security-Policy of the web export, made from the deployment settings: scripts come
-// only from the app's own origin; the page talks only to the backend, the authentication
+// only from the app's own origin and Google's loader of the Firebase sign-in helper; the page talks only to the backend, the authentication
 // endpoints and the media origins; frames show only the service's own web pages and the
 // Firebase sign-in helper.
 
@@ -25,7 +25,9 @@ export function cspDirectives(settings, { forMeta = false } = {}) {
   const push = settings.devPushUrl ? [origin(settings.devPushUrl)] : [];
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    // Firebase's pop-up sign-in (Google, Facebook, Apple) loads its helper frame's loader from
+    // apis.google.com; without it no provider sign-in works in a browser.
+    'script-src': ["'self'", 'https://apis.google.com'],
     // react-native-web writes its styles into the page.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...media],

@@ -12,9 +12,9 @@ const settings = {
 };
 
 describe('the web export policy', () => {
-  it('allows scripts from its own origin only, and connections to the backend, auth and media', () => {
+  it('allows scripts from its own origin and the sign-in helper loader only, and connections to the backend, auth and media', () => {
     const policy = cspDirectives(settings);
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", 'https://apis.google.com']);
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://api.zentavo.example',

@@ -13,18 +13,27 @@
  *   - `arrange` (optional): what the screen needs before it is drawn (a signed-in user, a route);
  *   - `draw`: draws the screen's model and view inside `Probe`-like wrappers and resolves with
  *     `ended()`: true once the screen's load has ended, and `loading()`, the screen's loading flag.
- * Every row's requests then get the same property; nothing else needs to change.
+ * A screen that is its model drawn by its view needs no `draw` of its own: `modelRow` builds the row
+ * from the model (`use`), the view (`view`), the stores it starts from, its loading flag and the
+ * viewer's steps after opening (a search submitted, a form saved); its load has ended once its
+ * requests have settled and it has stopped drawing.
+ * Every row's requests then get the same property, and each run checks that the generated reply
+ * was asked for; nothing else needs to change.
  */
 import { act, render, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { http } from 'msw';
-import { Component, useContext, type ReactNode } from 'react';
+import { Component, createElement, useContext, type ComponentType, type ReactNode } from 'react';
 import type * as v from 'valibot';
 import { makeIdToken } from '../../dev/auth';
 import { API_BASE } from '../../dev/config';
+import { DEMO_PROFILE } from '../../dev/data/people';
+import { CHANNELS } from '../../dev/data/series';
+import { CLIENT_VARIABLES } from '../../dev/data/settings';
 import { resetDevState } from '../../dev/handlers';
+import { fakeAlert } from '../../test/fakes/alert';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
-import { createTestStores } from '../../test/stores';
+import { createTestStores, type InitialStoreStates } from '../../test/stores';
 import { answer, anyReply, propertyRuns, replyFor } from '../../test/replies';
 import { server } from '../../test/server';
 import * as schemas from '../backend/schemas';
@@ -32,10 +41,33 @@ import { REQUEST_TIMEOUT_MS } from '../backend/request';
 import { TOKEN_KEY } from '../backend/storage';
 import type { HomeNavigation } from '../shell/navigation/types';
 import { HomeTypes } from '../config/enums';
+import i18n from '../config/i18n';
 import { HomeContext, homeReducer, initialHomeState, type HomeAction, type HomeState } from '../state/home';
 import { useStore } from '../state/store';
+import { ContentDetail } from './content-detail/ContentDetail';
+import { useContentDetail } from './content-detail/useContentDetail';
+import { ContentList } from './content-list/ContentList';
+import { useContentList } from './content-list/useContentList';
+import { Favorite } from './favorite/Favorite';
+import { useFavorite } from './favorite/useFavorite';
 import { Home } from './home/Home';
 import { START_DELAY_MS, useHome } from './home/useHome';
+import { Interest } from './interest/Interest';
+import { useInterest } from './interest/useInterest';
+import { Live } from './live/Live';
+import { useLive } from './live/useLive';
+import { Message } from './message/Message';
+import { useMessage } from './message/useMessage';
+import { Profile } from './profile/Profile';
+import { useProfile } from './profile/useProfile';
+import { ProfileEditor } from './profileEditor/ProfileEditor';
+import { useProfileEditor } from './profileEditor/useProfileEditor';
+import { Program } from './program/Program';
+import { useProgram } from './program/useProgram';
+import { Search } from './search/Search';
+import { useSearch } from './search/useSearch';
+import { ESport, Knowledge, Rerun } from './section/SectionViews';
+import { useESport, useKnowledge, useNews, useRerun } from './section/useSectionPages';
 
 const stores = createTestStores();
 
@@ -126,6 +158,127 @@ async function drawHome(report: (error: unknown) => void): Promise<Drawn> {
   };
 }
 
+// ---- Screens drawn through their model and view ----
+
+/**
+ * The requests in flight and the time of the last request's start or end, or of the screen's last
+ * render: a screen whose requests have all ended and that has neither drawn nor asked for anything
+ * for `QUIET_MS` has ended its load.
+ */
+const traffic = { pending: new Set<string>(), started: 0, last: 0 };
+const QUIET_MS = 100;
+server.events.on('request:start', ({ requestId }) => {
+  traffic.pending.add(requestId);
+  traffic.started += 1;
+  traffic.last = Date.now();
+});
+server.events.on('request:end', ({ requestId }) => {
+  traffic.pending.delete(requestId);
+  traffic.last = Date.now();
+});
+const settled = () =>
+  traffic.started > 0 && traffic.pending.size === 0 && Date.now() - traffic.last >= QUIET_MS;
+
+/** A navigation handle that notes what it is asked and goes nowhere. */
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: () => true,
+    canGoBack: () => true,
+  };
+}
+
+interface ModelRow<Bundle> {
+  name: string;
+  requests: Request[];
+  arrange?: () => void;
+  /** What the stores start from (a fresh record for each draw). */
+  stores?: () => InitialStoreStates;
+  /** The screen's model; `navigation` is the fake handle, typed as whatever the model takes. */
+  use(navigation: never): Bundle;
+  view(bundle: Bundle, navigation: never): ReactNode;
+  /** The screen's loading flag; none for a screen that shows no indicator. */
+  loading?(bundle: Bundle): boolean;
+  /** What the viewer does once the page is drawn (each step sees the bundle of its time). */
+  steps?: ((bundle: Bundle) => void)[];
+}
+
+/** A row whose screen is its model drawn by its view, ended once its requests have settled. */
+function modelRow<Bundle>(row: ModelRow<Bundle>): ScreenRow {
+  return {
+    name: row.name,
+    requests: row.requests,
+    arrange: row.arrange,
+    draw: async (report) => {
+      const navigation = fakeNavigation() as never;
+      const shown: { bundle?: Bundle } = {};
+      const screenStores = createTestStores(row.stores?.());
+      function Probe() {
+        const bundle = row.use(navigation);
+        shown.bundle = bundle;
+        traffic.last = Date.now();
+        return <>{row.view(bundle, navigation)}</>;
+      }
+      traffic.pending.clear();
+      traffic.started = 0;
+      const view = render(
+        <screenStores.Wrapper>
+          <Catch report={report}>
+            <Probe />
+          </Catch>
+        </screenStores.Wrapper>,
+      );
+      for (const step of row.steps ?? []) {
+        await act(async () => {
+          if (shown.bundle) step(shown.bundle);
+        });
+      }
+      const loading = () => (shown.bundle && row.loading ? row.loading(shown.bundle) : false);
+      return { ended: () => settled() && !loading(), loading, unmount: () => view.unmount() };
+    },
+  };
+}
+
+const signedIn = () =>
+  fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
+const demoUser = { user: { ...DEMO_PROFILE } };
+
+/** The client settings of the simulated backend, and a footer that holds none of the pages. */
+const sectionStores = (): InitialStoreStates => ({
+  home: {
+    client: { variables: Object.entries(CLIENT_VARIABLES).map(([name, value]) => ({ name, value })) },
+    footerCollections: [{ id: 1 }],
+  },
+  auth: { user: demoUser },
+});
+
+const sectionRows = (
+  [
+    ['rerun', useRerun, Rerun, true],
+    ['e-sports', useESport, ESport, false],
+    ['knowledge', useKnowledge, Knowledge, false],
+    ['news', useNews, Knowledge, false],
+  ] as const
+).map(([name, use, View, topPicks]) =>
+  modelRow({
+    name,
+    requests: [
+      { method: 'get', path: 'collections/:id', schema: schemas.CollectionSchema },
+      ...(topPicks
+        ? [{ method: 'get', path: 'users/top-pick-contents', schema: schemas.ContentListSchema } as const]
+        : []),
+    ],
+    arrange: signedIn,
+    stores: sectionStores,
+    use: (navigation) => (use as (navigation: never) => object)(navigation),
+    view: (bundle) => createElement(View as ComponentType<object>, bundle),
+  }),
+);
+
 // ---- The table ----
 
 const screens: ScreenRow[] = [
@@ -146,6 +299,114 @@ const screens: ScreenRow[] = [
       fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' })),
     draw: drawHome,
   },
+  modelRow({
+    name: 'live',
+    requests: [
+      { method: 'get', path: 'collections/:id', schema: schemas.CollectionSchema },
+      { method: 'get', path: 'settings/blocked-keywords', schema: schemas.BlockedKeywordsSchema },
+      { method: 'get', path: 'contents/:id/schedules', schema: schemas.SchedulesSchema },
+      { method: 'get', path: 'content-comments/:id', schema: schemas.CommentsSchema },
+      { method: 'get', path: 'content-plays', schema: schemas.ContentPlaysSchema },
+    ],
+    // The live page fills its caches in place: each draw starts from empty ones.
+    stores: () => ({ ...sectionStores(), live: { schedules: {}, comments: {} } }),
+    use: (navigation) => useLive(navigation),
+    view: (bundle) => <Live {...bundle} />,
+    loading: (bundle) => bundle.loadingSchedule || bundle.loadingReply,
+  }),
+  modelRow({
+    name: 'program',
+    requests: [{ method: 'get', path: 'contents/:id/schedules', schema: schemas.SchedulesSchema }],
+    stores: () => ({ live: { schedules: {}, comments: {}, curContent: { id: CHANNELS[0].id } } }),
+    use: (navigation) => useProgram(navigation),
+    view: (bundle, navigation) => <Program navigation={navigation} {...bundle} />,
+    loading: (bundle) => bundle.loading,
+  }),
+  modelRow({
+    name: 'content-detail',
+    requests: [
+      { method: 'get', path: 'contents/:id', schema: schemas.ContentSchema },
+      { method: 'get', path: 'contents/:id/related-contents', schema: schemas.ContentListSchema },
+      { method: 'get', path: 'content-plays', schema: schemas.ContentPlaysSchema },
+    ],
+    use: (navigation) => useContentDetail(navigation, { id: 2003, header: 'Rerun' }),
+    view: (bundle) => <ContentDetail {...bundle} />,
+    loading: (bundle) => bundle.loading,
+  }),
+  ...sectionRows,
+  modelRow({
+    name: 'content-list',
+    requests: [{ method: 'get', path: 'collections/:id/contents', schema: schemas.PagedContentsSchema }],
+    use: (navigation) => useContentList(navigation, { id: 301, title: 'Thai League', header: 'Rerun' }),
+    view: (bundle) => <ContentList {...bundle} />,
+    loading: (bundle) => bundle.loading,
+  }),
+  modelRow({
+    name: 'search',
+    requests: [{ method: 'post', path: 'search/contents', schema: schemas.ContentListSchema }],
+    use: (navigation) => useSearch(navigation),
+    view: (bundle) => <Search {...bundle} />,
+    loading: (bundle) => bundle.loading,
+    steps: [(bundle) => bundle.onTextChange('muay'), (bundle) => void bundle.onSearchSubmit()],
+  }),
+  modelRow({
+    name: 'favorite',
+    requests: [{ method: 'get', path: 'users/favorite-contents', schema: schemas.ContentListSchema }],
+    arrange: signedIn,
+    stores: () => ({ auth: { user: demoUser } }),
+    use: (navigation) => useFavorite(navigation),
+    view: (bundle) => <Favorite {...bundle} />,
+    loading: (bundle) => bundle.loading,
+  }),
+  modelRow({
+    name: 'message',
+    requests: [{ method: 'get', path: 'messages', schema: schemas.MessagesSchema }],
+    arrange: signedIn,
+    stores: () => ({ auth: { user: demoUser } }),
+    use: (navigation) => useMessage(navigation),
+    view: (bundle) => <Message {...bundle} />,
+    loading: (bundle) => bundle.loading,
+  }),
+  modelRow({
+    name: 'interest',
+    requests: [
+      { method: 'get', path: 'settings/genre', schema: schemas.SettingListSchema },
+      { method: 'get', path: 'settings/tags', schema: schemas.SettingListSchema },
+      { method: 'get', path: 'users/interests', schema: schemas.InterestsSchema },
+    ],
+    arrange: signedIn,
+    stores: () => ({ auth: { user: demoUser }, interest: { interest: [] } }),
+    use: (navigation) => useInterest(navigation),
+    view: (bundle) => <Interest {...bundle} />,
+  }),
+  // Nothing is asked for on opening: the account's deletion is what loads.
+  modelRow({
+    name: 'profile',
+    requests: [{ method: 'delete', path: 'users/me', schema: 'write' }],
+    arrange: () => {
+      signedIn();
+      fakeAlert.reset();
+    },
+    stores: () => ({ auth: { user: demoUser } }),
+    use: (navigation) => useProfile(navigation),
+    view: (bundle) => <Profile {...bundle} />,
+    loading: (bundle) => bundle.loading,
+    steps: [(bundle) => bundle.openDeletePopup(), () => fakeAlert.press(i18n.t('buttons.confirm'))],
+  }),
+  // Nothing is asked for on opening: the save is what loads.
+  modelRow({
+    name: 'profile editor',
+    requests: [
+      { method: 'post', path: 'users/me', schema: 'write' },
+      { method: 'get', path: 'users/me', schema: schemas.UserSchema },
+    ],
+    arrange: signedIn,
+    stores: () => ({ auth: { user: demoUser } }),
+    use: (navigation) => useProfileEditor(navigation),
+    view: (bundle) => <ProfileEditor {...bundle} />,
+    loading: (bundle) => bundle.loading,
+    steps: [(bundle) => void bundle.submit()],
+  }),
 ];
 
 const rows = screens.flatMap((screen) =>
@@ -199,7 +460,13 @@ it.each(rows)(
         fakeSecureStore.reset();
         screen.arrange?.();
         server.resetHandlers();
-        server.use(http[request.method](`${API_BASE}/${request.path}`, () => answer(reply)));
+        let asked = false;
+        server.use(
+          http[request.method](`${API_BASE}/${request.path}`, () => {
+            asked = true;
+            return answer(reply);
+          }),
+        );
         const errors: unknown[] = [];
         swallowed.length = 0;
         const drawn = await screen.draw((error) => errors.push(error));
@@ -207,9 +474,12 @@ it.each(rows)(
           // A load may take as long as one request may (its timeout), never longer.
           await waitFor(() => expect(drawn.ended() || errors.length > 0).toBe(true), {
             timeout: REQUEST_TIMEOUT_MS,
+            interval: 25,
           });
           expect(errors).toEqual([]);
           expect(swallowed).toEqual([]);
+          // The generated reply was asked for: the row draws what it claims to.
+          expect(asked).toBe(true);
           expect(drawn.loading()).toBe(false);
         } finally {
           drawn.unmount();

@@ -1,6 +1,6 @@
 // The content detail page: the player (or the content's banner, or the default picture), the
 // title with share and favourite, the folding description, the advertisement and the related row.
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,10 +12,8 @@ import {
   MoreButton,
   Player,
   PosterList,
-  PressBack,
   ShareButton,
   Text,
-  UserButton,
 } from '../../components';
 import {
   colorAlmostBlack,
@@ -27,6 +25,7 @@ import {
   useScreenDimensions,
   window,
 } from '../../config/theme';
+import { useBackUserHeader } from '../shared/useBackUserHeader';
 import type { ContentDetailBundle } from './useContentDetail';
 
 export type ContentDetailProps = ContentDetailBundle;
@@ -34,8 +33,7 @@ export type ContentDetailProps = ContentDetailBundle;
 /** Width to height of a content's banner picture in the player's place. */
 export const BANNER_RATIO = 135 / 76;
 
-function HeaderTitle({ header }: { header: string }) {
-  const { isLandscape } = useScreenDimensions();
+function HeaderTitle({ header, isLandscape }: { header: string; isLandscape: boolean }) {
   if (header) {
     return (
       <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
@@ -63,24 +61,12 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
   const { t } = useTranslation();
   const { isLandscape } = useScreenDimensions();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      animation: 'fade',
-      headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitle header={header} />,
-      headerLeft: () => (
-        <View style={styles.headerLeft}>
-          <PressBack onPress={onBack} />
-        </View>
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <UserButton navigation={navigation} />
-        </View>
-      ),
-    });
-  }, [navigation, onBack, header, isLandscape]);
+  // Set again on a turn: the logo's size follows the orientation.
+  const headerTitle = useCallback(
+    () => <HeaderTitle header={header} isLandscape={isLandscape} />,
+    [header, isLandscape],
+  );
+  useBackUserHeader(navigation, onBack, headerTitle);
 
   const onDescriptionLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -170,8 +156,6 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
 });
 
 const styles = StyleSheet.create({
-  headerLeft: { paddingLeft: 15 },
-  headerRight: { paddingRight: 15 },
   logoPortrait: { width: 155, height: 45, marginTop: -10 },
   logoLandscape: { width: 155, height: 25 },
   banner: { width: '100%', aspectRatio: BANNER_RATIO },

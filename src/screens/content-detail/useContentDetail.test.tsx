@@ -195,7 +195,8 @@ describe('favourite', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'info', text1: message, visibilityTime: TOAST_MS });
     expect(TOAST_MS).toBe(2000);
     expect(demoFavorites().includes(id)).toBe(after);
-    expect(view.result.current.bundle.isFavoriteContent()).toBe(after);
+    // The refreshed favourites reach the store before the toast; the next render shows them.
+    await waitFor(() => expect(view.result.current.bundle.isFavoriteContent()).toBe(after));
     await act(() => i18n.changeLanguage('th'));
   });
 
@@ -210,10 +211,12 @@ describe('favourite', () => {
       type: 'info',
       text1: 'An error occurred. Please try again later.',
     });
-    // The refreshed list came back without the content.
-    expect(view.result.current.home.state.favoriteContents?.items?.map((c) => c.id)).toEqual([
-      2001, 2202, 3003,
-    ]);
+    // The refreshed list came back without the content (shown from the next render on).
+    await waitFor(() =>
+      expect(view.result.current.home.state.favoriteContents?.items?.map((c) => c.id)).toEqual([
+        2001, 2202, 3003,
+      ]),
+    );
     expect(view.result.current.bundle.isFavoriteContent()).toBe(false);
     await act(() => i18n.changeLanguage('th'));
   });

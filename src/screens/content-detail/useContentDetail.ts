@@ -30,11 +30,9 @@ import {
   getContentDescription,
   getContentDisplaySize,
   getContentName,
-  isTargetWebUrl,
-  sanitizeTargetWebUrl,
   type DisplaySize,
 } from '../../rules/content';
-import { linkOpener } from '../../services/linkOpener';
+import { openAdsTarget } from '../shared/openAds';
 import { share } from '../../services/share';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
@@ -210,10 +208,7 @@ export function useContentDetail(
     [navigation],
   );
 
-  const onAdsPress = useCallback((target: Maybe<string>) => {
-    if (!target || !isTargetWebUrl(target)) return;
-    linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
-  }, []);
+  const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
 
   return useMemo(
     () => ({

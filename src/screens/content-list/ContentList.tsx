@@ -3,16 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  ImageBackground,
-  MoreButton,
-  PosterVerticalList,
-  PressBack,
-  Text,
-  UserButton,
-} from '../../components';
-import { colorAlmostWhite, header as headerStyle, title as titleStyle } from '../../config/theme';
+import { ImageBackground, MoreButton, PosterVerticalList, PressBack, Text } from '../../components';
+import { title as titleStyle } from '../../config/theme';
 import { FadeIn } from '../shared/FadeIn';
+import { PageBar } from '../shared/PageBar';
 import type { ContentListBundle } from './useContentList';
 
 export type ContentListProps = ContentListBundle;
@@ -33,17 +27,12 @@ export const ContentList = memo(function ContentList({
   return (
     <FadeIn testID="content-list">
       <ImageBackground>
-        <View style={styles.bar}>
-          <View style={styles.side}>
-            <PressBack onPress={onBack} />
-          </View>
-          <Text style={styles.header} numberOfLines={1} accessibilityRole="header">
-            {header}
-          </Text>
-          <View style={[styles.side, styles.right]}>
-            <UserButton navigation={navigation} />
-          </View>
-        </View>
+        <PageBar
+          left={<PressBack onPress={onBack} />}
+          header={header}
+          navigation={navigation}
+          sideWidth={90}
+        />
         <PosterVerticalList
           data={contents}
           displaySize={disPlaySize}
@@ -72,16 +61,6 @@ export const ContentList = memo(function ContentList({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: colorAlmostWhite,
-  },
-  side: { width: 90, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  header: { ...headerStyle, flex: 1, textAlign: 'center' },
   title: { marginTop: 20, marginBottom: 15, marginHorizontal: 30 },
   footer: { paddingHorizontal: 30, paddingBottom: 40 },
 });

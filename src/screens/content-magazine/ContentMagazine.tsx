@@ -1,8 +1,8 @@
 // The document page: the title, the download and share row, and the document drawn below them.
-import { memo, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, PDFIcon, PressBack, ShareButton, Text, UserButton } from '../../components';
+import { Button, PDFIcon, ShareButton, Text } from '../../components';
 import {
   colorAlmostWhite,
   colorBlack50,
@@ -13,6 +13,7 @@ import {
 } from '../../config/theme';
 import { PdfViewer } from '../../services/pdfViewer';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBackUserHeader } from '../shared/useBackUserHeader';
 import type { ContentMagazineBundle } from './useContentMagazine';
 
 export type ContentMagazineProps = ContentMagazineBundle;
@@ -30,28 +31,15 @@ export const ContentMagazine = memo(function ContentMagazine({
 }: ContentMagazineProps) {
   const { t } = useTranslation();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      animation: 'fade',
-      headerTitleAlign: 'center',
-      headerTitle: () => (
-        <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
-          {header}
-        </Text>
-      ),
-      headerLeft: () => (
-        <View style={styles.headerLeft}>
-          <PressBack onPress={onBack} />
-        </View>
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <UserButton navigation={navigation} />
-        </View>
-      ),
-    });
-  }, [navigation, onBack, header]);
+  const headerTitle = useCallback(
+    () => (
+      <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
+        {header}
+      </Text>
+    ),
+    [header],
+  );
+  useBackUserHeader(navigation, onBack, headerTitle);
 
   return (
     <View style={styles.page} testID="content-magazine">
@@ -83,8 +71,6 @@ export const ContentMagazine = memo(function ContentMagazine({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorAlmostWhite },
   safe: { flex: 1 },
-  headerLeft: { paddingLeft: 15 },
-  headerRight: { paddingRight: 15 },
   title: { marginTop: 20, marginHorizontal: 20 },
   actions: {
     flexDirection: 'row',

@@ -6,32 +6,29 @@ import { emailMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import { useRuleField } from '../shared/useRuleField';
 
 export type ForgotPasswordNavigation = SignInStackScreenProps<'forgot_password'>['navigation'];
 
 export function useForgotPassword(navigation: ForgotPasswordNavigation) {
   const [loading, setLoading] = useState(false);
-  const [email, setEmail] = useState('');
-  const [emailErrMsg, setEmailErrMsg] = useState<string | undefined>(undefined);
+  const {
+    value: email,
+    setValue: setEmail,
+    error: emailErrMsg,
+    onChange: onEmailChange,
+    validate: validateEmail,
+  } = useRuleField(emailMessage);
 
   useEffect(() => {
     setEmail('');
-  }, []);
-
-  const onEmailChange = useCallback((text: string) => {
-    setEmail(text);
-    setEmailErrMsg((m) => (m ? '' : m));
-  }, []);
+  }, [setEmail]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const submit = useCallback(async () => {
     Keyboard.dismiss();
-    const message = emailMessage(email);
-    if (message) {
-      setEmailErrMsg(i18n.t(message));
-      return;
-    }
+    if (!validateEmail()) return;
     setLoading(true);
     const confirm = [{ text: i18n.t('buttons.confirm'), onPress: goBack }];
     try {
@@ -46,7 +43,7 @@ export function useForgotPassword(navigation: ForgotPasswordNavigation) {
     } finally {
       setLoading(false);
     }
-  }, [email, goBack]);
+  }, [validateEmail, email, goBack]);
 
   return useMemo(
     () => ({ loading, email, emailErrMsg, onEmailChange, submit, goBack }),

@@ -34,13 +34,11 @@ import {
   getContentAds,
   getContentName,
   getLiveCollectionId,
-  isTargetWebUrl,
-  sanitizeTargetWebUrl,
 } from '../../rules/content';
 import { getCurrentDayOfWeek, getDayList } from '../../rules/time';
 import { alert } from '../../services/alert';
 import { keyboard } from '../../services/keyboard';
-import { linkOpener } from '../../services/linkOpener';
+import { openAdsTarget } from '../shared/openAds';
 import { share } from '../../services/share';
 import type { LiveNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
@@ -223,14 +221,7 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
 
   const getAds = useCallback(() => (ads.length > 0 ? channelAdsDescriptor(ads[0]) : undefined), [ads]);
 
-  const onAdsPress = useCallback((target: Maybe<string>) => {
-    if (!target || !isTargetWebUrl(target)) return;
-    try {
-      linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
-    } catch {
-      console.log('cannot open ads url');
-    }
-  }, []);
+  const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
 
   const onShare = useCallback(() => {
     void share.share({ title: getTitle(), url: `${getENV().webUrl}/live` }).then((outcome) => {

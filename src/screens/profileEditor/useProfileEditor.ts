@@ -10,18 +10,32 @@ import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/content
 import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
+import { useRuleField } from '../shared/useRuleField';
 
 export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
+
+// The saved profile keeps a phone number.
+const requiredPhoneMessage = (value: string) => phoneMessage(value, true);
 
 export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const { state, dispatch } = useContext(AuthContext);
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [emailErrMsg, setEmailErrMsg] = useState<string | undefined>(undefined);
-  const [phoneErrMsg, setPhoneErrMsg] = useState<string | undefined>(undefined);
+  const {
+    value: email,
+    setValue: setEmail,
+    error: emailErrMsg,
+    onChange: onEmailChange,
+    validate: validateEmailInput,
+  } = useRuleField(emailMessage);
+  const {
+    value: phone,
+    setValue: setPhone,
+    error: phoneErrMsg,
+    onChange: onPhoneChange,
+    validate: validatePhoneInput,
+  } = useRuleField(requiredPhoneMessage);
 
   // Filled from the session's record, and again whenever it changes (edits in progress included).
   useEffect(() => {
@@ -31,31 +45,13 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
     setLastName(profile.last_name ?? '');
     setEmail(profile.email ?? '');
     setPhone(changePhonePrefix(profile.phone));
-  }, [state.user]);
+  }, [state.user, setEmail, setPhone]);
 
   const onFirstNameChange = useCallback((text: string) => setFirstName(text), []);
   const onLastNameChange = useCallback((text: string) => setLastName(text), []);
-  const onEmailChange = useCallback((text: string) => {
-    setEmail(text);
-    setEmailErrMsg((m) => (m ? '' : m));
-  }, []);
-  const onPhoneChange = useCallback((text: string) => {
-    setPhone(text);
-    setPhoneErrMsg((m) => (m ? '' : m));
-  }, []);
 
   const validateFirstNameInput = useCallback(() => true, []);
   const validateLastNameInput = useCallback(() => true, []);
-  const validateEmailInput = useCallback(() => {
-    const message = emailMessage(email);
-    if (message) setEmailErrMsg(i18n.t(message));
-    return !message;
-  }, [email]);
-  const validatePhoneInput = useCallback(() => {
-    const message = phoneMessage(phone, true);
-    if (message) setPhoneErrMsg(i18n.t(message));
-    return !message;
-  }, [phone]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

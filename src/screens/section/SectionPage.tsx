@@ -10,12 +10,12 @@ import {
   PosterList,
   PressSeeMore,
   Text,
-  UserButton,
 } from '../../components';
-import { colorAlmostWhite, header as headerStyle, title as titleStyle } from '../../config/theme';
+import { title as titleStyle } from '../../config/theme';
 import type { SectionCollectionData } from '../../rules/content';
 import type { Section } from '../../state/home';
 import { FadeIn } from '../shared/FadeIn';
+import { PageBar } from '../shared/PageBar';
 import { ROW_LIMIT } from './sectionRules';
 import type { SectionPageBundle } from './useSectionPage';
 
@@ -77,17 +77,12 @@ export const SectionPage = memo(function SectionPage({
   return (
     <FadeIn testID={testID}>
       <ImageBackground>
-        <View style={styles.bar}>
-          <View style={styles.side}>
-            <HamburgerButton navigation={navigation} />
-          </View>
-          <Text style={styles.header} numberOfLines={1} accessibilityRole="header">
-            {header}
-          </Text>
-          <View style={[styles.side, styles.right]}>
-            <UserButton navigation={navigation} />
-          </View>
-        </View>
+        <PageBar
+          left={<HamburgerButton navigation={navigation} />}
+          header={header}
+          navigation={navigation}
+          sideWidth={80}
+        />
         <SectionList
           testID={`${testID}-rows`}
           sections={sectionList as unknown as PageSection[]}
@@ -104,16 +99,6 @@ export const SectionPage = memo(function SectionPage({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: colorAlmostWhite,
-  },
-  side: { width: 80, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  header: { ...headerStyle, flex: 1, textAlign: 'center' },
   rowHead: {
     flexDirection: 'row',
     alignItems: 'center',

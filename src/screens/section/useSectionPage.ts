@@ -11,11 +11,9 @@ import {
   getCollectionName,
   getTopPickCollectionId,
   getTopPickMaxNumber,
-  isTargetWebUrl,
-  sanitizeTargetWebUrl,
 } from '../../rules/content';
 import type { HamburgerButtonNavigation } from '../../components/HamburgerButton';
-import { linkOpener } from '../../services/linkOpener';
+import { openAdsTarget } from '../shared/openAds';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type Section } from '../../state/home';
@@ -144,8 +142,7 @@ export function useSectionPage(navigation: SectionNavigation, config: SectionPag
 
   const onAdsPress = useCallback(
     (target: Maybe<string>) => {
-      if (!withAds || !target || !isTargetWebUrl(target)) return;
-      linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
+      if (withAds) openAdsTarget(target);
     },
     [withAds],
   );

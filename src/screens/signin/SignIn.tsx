@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -23,6 +24,17 @@ import {
 } from '../../config/theme';
 import type { SignInBundle } from './useSignIn';
 
+/** A label above its input and the input's message below (empty space while none). */
+function Labelled({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      <Text style={styles.error}>{error}</Text>
+    </>
+  );
+}
+
 /** The sign-in page: e-mail and password, the three providers, and the way to register. */
 export function SignIn(props: SignInBundle) {
   const { t } = useTranslation();
@@ -35,34 +47,34 @@ export function SignIn(props: SignInBundle) {
           <HeaderText onClosed={props.onClosed} />
           <Logo style={styles.logo} />
           <View style={styles.form}>
-            <Text style={styles.label}>{t('title.email')}</Text>
-            <TextInput
-              testID="signin-email"
-              accessibilityLabel={t('title.email')}
-              value={props.username}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={props.onNext}
-              onChangeText={props.onUsernameChange}
-              onBlur={props.validateUsernameInput}
-            />
-            <Text style={styles.error}>{props.usernameErr}</Text>
-            <Text style={styles.label}>{t('title.password')}</Text>
-            <TextInput
-              testID="signin-password"
-              accessibilityLabel={t('title.password')}
-              isPassword
-              ref={props.pwdRef}
-              value={props.password}
-              onChangeText={props.onPasswordChange}
-              onBlur={props.validatePasswordInput}
-              onSubmitEditing={props.onSignInWithEmail}
-            />
-            <Text style={styles.error}>{props.passwordErr}</Text>
+            <Labelled label={t('title.email')} error={props.usernameErr}>
+              <TextInput
+                testID="signin-email"
+                accessibilityLabel={t('title.email')}
+                value={props.username}
+                keyboardType="email-address"
+                textContentType="emailAddress"
+                autoComplete="email"
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={props.onNext}
+                onChangeText={props.onUsernameChange}
+                onBlur={props.validateUsernameInput}
+              />
+            </Labelled>
+            <Labelled label={t('title.password')} error={props.passwordErr}>
+              <TextInput
+                testID="signin-password"
+                accessibilityLabel={t('title.password')}
+                isPassword
+                ref={props.pwdRef}
+                value={props.password}
+                onChangeText={props.onPasswordChange}
+                onBlur={props.validatePasswordInput}
+                onSubmitEditing={props.onSignInWithEmail}
+              />
+            </Labelled>
             <View style={styles.row}>
               <PressText label={t('title.forgot_password')} onPress={props.onForgotPassword} />
               <Button

@@ -8,6 +8,7 @@ import { alert } from '../../services/alert';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { setUser } from '../../state/session';
+import { useRuleField } from '../shared/useRuleField';
 import {
   configureSignIn,
   signInWithApple,
@@ -25,11 +26,23 @@ export function useSignIn(navigation: SignInNavigation) {
   const { dispatch } = useContext(AuthContext);
   const pwdRef = useRef<TextInput>(null);
   const [loading, setLoading] = useState(false);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  // undefined: never checked; '': checked or edited, no message.
-  const [usernameErr, setUsernameErr] = useState<string | undefined>(undefined);
-  const [passwordErr, setPasswordErr] = useState<string | undefined>(undefined);
+  // Every edit marks its field: the button waits until both were edited or checked.
+  const {
+    value: username,
+    setValue: setUsername,
+    error: usernameErr,
+    setError: setUsernameErr,
+    onChange: onUsernameChange,
+    validate: validateUsernameInput,
+  } = useRuleField(emailMessage, { markEdited: true });
+  const {
+    value: password,
+    setValue: setPassword,
+    error: passwordErr,
+    setError: setPasswordErr,
+    onChange: onPasswordChange,
+    validate: validatePasswordInput,
+  } = useRuleField(signInPasswordMessage, { markEdited: true });
   const disableSignInButton = usernameErr !== '' || passwordErr !== '';
 
   const clearField = useCallback(() => {
@@ -37,32 +50,13 @@ export function useSignIn(navigation: SignInNavigation) {
     setPassword('');
     setUsernameErr('');
     setPasswordErr('');
-  }, []);
+  }, [setUsername, setPassword, setUsernameErr, setPasswordErr]);
 
   useEffect(() => {
     clearField();
   }, [clearField]);
 
-  const onUsernameChange = useCallback((text: string) => {
-    setUsername(text);
-    setUsernameErr('');
-  }, []);
-  const onPasswordChange = useCallback((text: string) => {
-    setPassword(text);
-    setPasswordErr('');
-  }, []);
   const onNext = useCallback(() => pwdRef.current?.focus(), []);
-
-  const validateUsernameInput = useCallback(() => {
-    const message = emailMessage(username);
-    if (message) setUsernameErr(i18n.t(message));
-    return !message;
-  }, [username]);
-  const validatePasswordInput = useCallback(() => {
-    const message = signInPasswordMessage(password);
-    if (message) setPasswordErr(i18n.t(message));
-    return !message;
-  }, [password]);
 
   const onClosed = useCallback(() => {
     clearField();

@@ -18,22 +18,37 @@ import type { SignInStackScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
 import { setUser } from '../../state/session';
+import { applyRule, useRuleField } from '../shared/useRuleField';
 
 export type SignUpNavigation = SignInStackScreenProps<'signup'>['navigation'];
 
 type Message = string | undefined;
+
+// The phone number may stay empty on registration.
+const optionalPhoneMessage = (value: string) => phoneMessage(value, false);
 
 export function useSignUp(navigation: SignUpNavigation) {
   const { dispatch } = useContext(AuthContext);
   const { interest } = useContext(InterestContext).state;
   const [loading, setLoading] = useState(false);
   const [checked, setChecked] = useState(false);
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
+  const {
+    value: email,
+    setValue: setEmail,
+    error: emailErrMsg,
+    setError: setEmailErrMsg,
+    onChange: onEmailChange,
+    validate: validateEmailInput,
+  } = useRuleField(emailMessage);
+  const {
+    value: phone,
+    setValue: setPhone,
+    error: phoneErrMsg,
+    onChange: onPhoneChange,
+    validate: validatePhoneInput,
+  } = useRuleField(optionalPhoneMessage);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [emailErrMsg, setEmailErrMsg] = useState<Message>(undefined);
-  const [phoneErrMsg, setPhoneErrMsg] = useState<Message>(undefined);
   const [passwordErrMsg, setPasswordErrMsg] = useState<Message>(undefined);
   const [confirmPwdErrMsg, setConfirmPwdErrMsg] = useState<Message>(undefined);
 
@@ -42,16 +57,8 @@ export function useSignUp(navigation: SignUpNavigation) {
     setPhone('');
     setPassword('');
     setConfirmPassword('');
-  }, []);
+  }, [setEmail, setPhone]);
 
-  const onEmailChange = useCallback((text: string) => {
-    setEmail(text);
-    setEmailErrMsg((m) => (m ? '' : m));
-  }, []);
-  const onPhoneChange = useCallback((text: string) => {
-    setPhone(text);
-    setPhoneErrMsg((m) => (m ? '' : m));
-  }, []);
   const clearPasswordMessages = useCallback(() => {
     setPasswordErrMsg((m) => (m ? '' : m));
     setConfirmPwdErrMsg((m) => (m ? '' : m));
@@ -72,22 +79,13 @@ export function useSignUp(navigation: SignUpNavigation) {
   );
   const onChecked = useCallback(() => setChecked((c) => !c), []);
 
-  const rule = useCallback((key: string | undefined, show: (message: string) => void) => {
-    if (key) show(i18n.t(key));
-    return !key;
-  }, []);
-  const validateEmailInput = useCallback(() => rule(emailMessage(email), setEmailErrMsg), [rule, email]);
-  const validatePhoneInput = useCallback(
-    () => rule(phoneMessage(phone, false), setPhoneErrMsg),
-    [rule, phone],
-  );
   const validatePasswordInput = useCallback(
-    () => rule(newPasswordMessage(password), setPasswordErrMsg),
-    [rule, password],
+    () => applyRule(newPasswordMessage(password), setPasswordErrMsg),
+    [password],
   );
   const validateConfirmPasswordInput = useCallback(
-    () => rule(confirmPasswordMessage(password, confirmPassword), setConfirmPwdErrMsg),
-    [rule, password, confirmPassword],
+    () => applyRule(confirmPasswordMessage(password, confirmPassword), setConfirmPwdErrMsg),
+    [password, confirmPassword],
   );
 
   const register = useCallback(async () => {
@@ -129,6 +127,7 @@ export function useSignUp(navigation: SignUpNavigation) {
     validatePasswordInput,
     validateConfirmPasswordInput,
     email,
+    setEmailErrMsg,
     password,
     phone,
     interest,
