@@ -1,9 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazyComponent } from '../components/lazyComponent';
 import { fonts } from '../config/fonts';
 import { useFontsReady } from '../services/fonts';
+import { startMetrics } from '../services/safeArea';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { AlertHost } from './AlertHost';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
@@ -12,6 +14,12 @@ import { Stores } from './Stores';
 import type { RootStackParamList } from './navigation/types';
 import { toastConfig } from './toastConfig';
 import { useScreenViews } from './useScreenViews';
+
+// Known before the first draw, so that nothing waits a pass for the safe-area measure.
+const initialMetrics = startMetrics();
+
+// The toast host (and its library) arrives in a file of its own, just after the first screen.
+const ToastHost = lazyComponent('default', () => import('react-native-toast-message'));
 
 // The browser tab keeps the app's name instead of showing route names.
 const documentTitle = { formatter: () => 'Zentavo Go' };
@@ -27,7 +35,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
@@ -39,7 +47,9 @@ export default function App() {
             <RootStack />
           </Stores>
         </NavigationContainer>
-        <Toast config={toastConfig} />
+        <AfterFirstPaint>
+          <ToastHost config={toastConfig} />
+        </AfterFirstPaint>
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>
