@@ -53,7 +53,8 @@ describe('App', () => {
     expect(await screen.findByText('stores: u,true,7,3,1')).toBeTruthy();
     expect(fakeAnalytics.screenViews).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('sidebar-search'));
+    // The closed side bar is drawn just after the first screen.
+    fireEvent.press(await screen.findByTestId('sidebar-search'));
     // The new page's card animation runs on a timer.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     await waitFor(() =>
@@ -64,6 +65,8 @@ describe('App', () => {
   it('shows the "info" toast with its first line', async () => {
     render(<App />);
     await screen.findByText('stores: u,true,7,3,1');
+    // The toast host is drawn just after the first screen, from a file of its own.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     act(() => Toast.show({ type: 'info', text1: 'Added' }));
     expect(await screen.findByText('Added')).toBeTruthy();
   });
