@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/content';
 import {
@@ -61,9 +61,15 @@ it('draws only the loader while a load runs', () => {
   expect(screen.queryByTestId('home-feed')).toBeNull();
 });
 
-it('draws the rows in order, each head with its advertisement and title, below the carousel', () => {
+it('draws the rows in order, each head with its advertisement and title, below the carousel', async () => {
   const { props } = renderHomeView({ sectionList: rows, carouselBanners: banners });
   expect(screen.getByTestId('home-carousel')).toBeTruthy();
+  // The first draw holds two rows; the list adds the rest once it knows its size.
+  expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(2);
+  const feed = screen.getByTestId('home-feed');
+  fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(feed, 'contentSizeChange', 390, 600);
+  await waitFor(() => expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(3));
   const heads = screen.getAllByTestId(/^home-section-/).map((head) => head.props.testID);
   expect(heads).toEqual(['home-section-0', 'home-section-3', 'home-section-1']);
   // The empty-titled row keeps its head and gets the advertisement getAds gives it.

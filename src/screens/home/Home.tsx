@@ -34,6 +34,9 @@ import type { HomeBundle } from './useHome';
 export const CAROUSEL_INTERVAL_MS = 6000;
 export const CAROUSEL_SCROLL_MS = 1000;
 
+/** Cells of the feed in its first draw: two rows. */
+const FIRST_DRAWN_CELLS = 4;
+
 type RowData = SectionCollectionData | SectionContinueWatchingData;
 type FeedSection = SectionListData<RowData, Section>;
 
@@ -147,6 +150,9 @@ const Feed = memo(function Feed({
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
+      // The first draw holds what a phone shows under the carousel (each row is a title cell and a
+      // poster cell); the list adds the rest right after.
+      initialNumToRender={FIRST_DRAWN_CELLS}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       // The loader replaces the list while a load runs: the control never shows its own spinner.
