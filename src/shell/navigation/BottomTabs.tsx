@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -163,16 +163,25 @@ function tabOptions(
   };
 }
 
-/** The bottom tabs, rebuilt from the home store whenever it changes. */
+/** The bottom tabs, rebuilt from the home store's client settings and footer collections. */
 export function BottomTabs() {
-  const { t } = useTranslation();
   const { state } = useContext(HomeContext);
-  const { isTablet, isLandscape } = useScreenDimensions();
   const tabs = useMemo(
     () => buildTabs(state.client, state.footerCollections),
     [state.client, state.footerCollections],
   );
-  const barVisible = isTabBarVisible(state.footerCollections);
+  return <TabNavigator tabs={tabs} barVisible={isTabBarVisible(state.footerCollections)} />;
+}
+
+interface TabNavigatorProps {
+  tabs: TabEntry[];
+  barVisible: boolean;
+}
+
+/** The navigator itself: drawn again only when its tabs change, not on every change of the store. */
+const TabNavigator = memo(function TabNavigator({ tabs, barVisible }: TabNavigatorProps) {
+  const { t } = useTranslation();
+  const { isTablet, isLandscape } = useScreenDimensions();
   const besideIcon = isTablet || isLandscape;
   // The kit's default bar (49) cuts the 14-point labels under the icons: give the rows room.
   // Under their icons, labels have room for two lines.
@@ -188,6 +197,13 @@ export function BottomTabs() {
     }),
     [barVisible, barHeight],
   );
+  const options = useMemo(
+    () =>
+      tabs.map((entry, index) =>
+        tabOptions(entry, t(looks[entry.section].label), besideIcon, { index, count: tabs.length }),
+      ),
+    [tabs, t, besideIcon],
+  );
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
@@ -197,19 +213,17 @@ export function BottomTabs() {
           name={entry.route}
           component={looks[entry.section].component}
           initialParams={{ screen: looks[entry.section].screen } as never}
-          options={tabOptions(entry, t(looks[entry.section].label), besideIcon, {
-            index,
-            count: tabs.length,
-          })}
-          layout={
-            entry.section === 'live'
-              ? ({ children, route }) => <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>
-              : undefined
-          }
+          options={options[index]}
+          layout={entry.section === 'live' ? liveLayout : undefined}
         />
       ))}
     </Tab.Navigator>
   );
+});
+
+/** The live tab's page lives only while its tab is the chosen one. */
+function liveLayout({ children, route }: { children: ReactNode; route: { key: string } }) {
+  return <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>;
 }
 
 const styles = StyleSheet.create({
