@@ -42,6 +42,20 @@ if (!devToolsOn()) {
   };
 }
 
+// On the web, one file of React Navigation's stack imports all of react-native for a single export:
+// it gets that export alone (metro/interactionManager.web.js), so the unused rest stays out.
+const stackInteractionManager = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const webInteractionManager = resolve(__dirname, 'metro/interactionManager.web.js');
+const resolveBeforeShim = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // (The web build's Babel has already turned that import into one of react-native-web's index.)
+  const reactNative = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && reactNative && stackInteractionManager.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  return (resolveBeforeShim || context.resolveRequest)(context, moduleName, platform);
+};
+
 // The service's own web pages (terms and privacy, about) that the app's web view shows: the dev
 // server answers them before its fallback to the app, as the served export does.
 const { serveServicePage } = require('./dev/servicePages.cjs');
