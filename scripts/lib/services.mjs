@@ -20,6 +20,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
+import { splitEntryBundle } from './splitBundle.mjs';
 import servicePages from '../../dev/servicePages.cjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -287,6 +288,7 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   const code = await new Promise((resolve) => child.on('exit', resolve));
   if (code !== 0) throw new Error(`expo export failed (${code})\n${child.recentLog()}`);
   assertBundleSettings(outputDir);
+  splitEntryBundle(outputDir);
   const index = join(outputDir, 'index.html');
   writeFileSync(index, withCspMeta(readFileSync(index, 'utf8'), SETTINGS));
 }
