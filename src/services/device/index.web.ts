@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { configFacts } from './configFacts';
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';
@@ -16,15 +16,11 @@ export function deviceKind(userAgent: string): 'tv' | 'tablet' | 'other' {
   return 'other';
 }
 
-// The browser has no native build: the Expo config stands in for the identifier and the numbers.
-const config = Constants.expoConfig;
-const extra = config?.extra as { buildNumber?: string } | undefined;
+// The browser has no native build: the Expo config gives the identifier and the numbers.
 const kind = deviceKind(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 export const device: DeviceFacts = Object.freeze({
   isTV: kind === 'tv',
   isTablet: kind === 'tablet',
-  applicationId: config?.android?.package ?? '',
-  buildNumber: String(config?.ios?.buildNumber ?? extra?.buildNumber ?? ''),
-  version: config?.version ?? '',
+  ...configFacts(),
 });
