@@ -2,7 +2,6 @@
 // and "Confirm" returns to the sign-in page with what was typed there.
 export default {
   name: 'accounts: forgot password',
-  viewports: ['phone'],
   async run(page, ctx) {
     const watcher = ctx.watch(page);
     await ctx.backend.variables({ min_version: null });

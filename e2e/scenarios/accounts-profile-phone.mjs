@@ -1,7 +1,6 @@
 // The profile editor shows the stored +66 number with a leading 0 and sends it back as +66.
 export default {
   name: 'accounts: edit the profile phone',
-  viewports: ['phone'],
   async run(page, ctx) {
     const watcher = ctx.watch(page);
     await ctx.backend.variables({ min_version: null });

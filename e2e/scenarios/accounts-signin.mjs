@@ -1,7 +1,6 @@
 // Sign in with the demo account through the sign-in page, then look at the profile it opens.
 export default {
   name: 'accounts: sign in with the demo account',
-  viewports: ['phone'],
   async run(page, ctx) {
     const watcher = ctx.watch(page);
     await ctx.backend.variables({ min_version: null });

@@ -2,7 +2,6 @@
 // ticked; the success page leads into the app, signed in.
 export default {
   name: 'accounts: sign up with interests and consent',
-  viewports: ['phone'],
   timeoutMs: 120_000,
   async run(page, ctx) {
     const watcher = ctx.watch(page);

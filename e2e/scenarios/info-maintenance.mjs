@@ -5,7 +5,6 @@ const THAI_DETAIL = 'ขณะนี้ระบบกำลังอยู่�
 
 export default {
   name: 'maintenance page has its texts and no way out',
-  viewports: ['phone'],
   async run(page, ctx) {
     const watcher = ctx.watch(page);
     await ctx.backend.variables({ min_version: null });

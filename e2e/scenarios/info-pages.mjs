@@ -119,7 +119,6 @@ async function about(page, ctx, texts, lang) {
 
 export default {
   name: 'information pages from the side bar in Thai and in English',
-  viewports: ['phone'],
   timeoutMs: 150_000,
   async run(page, ctx) {
     const watcher = ctx.watch(page, { ignore: [/^https:\/\/corporate\.zentavo\.example\//] });
