@@ -65,7 +65,7 @@ describe('App', () => {
   it('shows the "info" toast with its first line', async () => {
     render(<App />);
     await screen.findByText('stores: u,true,7,3,1');
-    // The toast host is drawn just after the first screen, from a file of its own.
+    // The toast host is drawn just after the first screen.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     act(() => Toast.show({ type: 'info', text1: 'Added' }));
     expect(await screen.findByText('Added')).toBeTruthy();

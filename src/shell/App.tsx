@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { lazyComponent } from '../components/lazyComponent';
+import Toast from 'react-native-toast-message';
 import { fonts } from '../config/fonts';
 import { useFontsReady } from '../services/fonts';
 import { startMetrics } from '../services/safeArea';
@@ -17,9 +17,6 @@ import { useScreenViews } from './useScreenViews';
 
 // Known before the first draw, so that nothing waits a pass for the safe-area measure.
 const initialMetrics = startMetrics();
-
-// The toast host (and its library) arrives in a file of its own, just after the first screen.
-const ToastHost = lazyComponent('default', () => import('react-native-toast-message'));
 
 // The browser tab keeps the app's name instead of showing route names.
 const documentTitle = { formatter: () => 'Zentavo Go' };
@@ -48,7 +45,7 @@ export default function App() {
           </Stores>
         </NavigationContainer>
         <AfterFirstPaint>
-          <ToastHost config={toastConfig} />
+          <Toast config={toastConfig} />
         </AfterFirstPaint>
         <AlertHost />
       </SafeAreaProvider>
