@@ -9,6 +9,7 @@ const esmPackages = [
   'outvariant',
   'strict-event-emitter',
   'is-node-process',
+  'fast-check',
 ];
 
 const preset = require('jest-expo/jest-preset');

@@ -10,7 +10,7 @@ import { renderHookWithProviders } from './render';
  */
 export async function renderInEnglish<Result>(hook: () => Result) {
   await AsyncStorage.setItem('DEFAULT_LANGUAGE', Languages.EN);
-  const view = renderHookWithProviders(hook);
+  const view = await renderHookWithProviders(hook);
   await waitFor(() => expect(i18n.language).toBe(Languages.EN));
   await waitFor(() => expect(view.stores.auth.state.language).toBe(Languages.EN));
   return view;

@@ -66,18 +66,18 @@ function createWrapper(into: Partial<StoreHandles>) {
 }
 
 /** Renders `ui` inside the safe-area provider and the five stores. */
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   const stores = {} as StoreHandles;
-  const result = render(ui, { ...options, wrapper: createWrapper(stores) });
+  const result = await render(ui, { ...options, wrapper: createWrapper(stores) });
   return { ...result, stores };
 }
 
 /** Runs a hook (a screen model) inside the safe-area provider and the five stores. */
-export function renderHookWithProviders<Result, Props>(
+export async function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options?: Omit<RenderHookOptions<Props>, 'wrapper'>,
 ) {
   const stores = {} as StoreHandles;
-  const result = renderHook(hook, { ...options, wrapper: createWrapper(stores) });
+  const result = await renderHook(hook, { ...options, wrapper: createWrapper(stores) });
   return { ...result, stores };
 }

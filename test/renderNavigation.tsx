@@ -13,12 +13,12 @@ import { Stores } from '../src/shell/Stores';
 import { StoreProbe, testWindowMetrics, type StoreHandles } from './render';
 
 /** Renders the route tree with `navigationRef` on the container; `stores` as in renderWithProviders. */
-export function renderNavigation(
+export async function renderNavigation(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
   handlers: { onReady?: () => void; onStateChange?: () => void } = {},
 ) {
   const stores = {} as StoreHandles;
-  const result = render(
+  const result = await render(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}

@@ -3,7 +3,7 @@
  * the record the schema describes, with wrong types, nulls, plain values in lists, huge lists,
  * deep nesting and bodies that are no JSON at all mixed in; `answer` turns one into an MSW reply.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { HttpResponse } from 'msw';
 import type * as v from 'valibot';
 

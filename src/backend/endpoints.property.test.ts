@@ -1,6 +1,6 @@
 // Every operation over generated replies (test/replies.ts): it never throws, and a read gives
 // either nothing or a value that satisfies its record; a write gives true or false.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { http } from 'msw';
 import * as v from 'valibot';
 import { answer, anyReply, propertyRuns, replyFor, type GeneratedReply } from '../../test/replies';

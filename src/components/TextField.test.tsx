@@ -15,8 +15,8 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 
 // The label moves on animation frames: fake timers keep every frame inside act().
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -31,29 +31,31 @@ describe('TextField', () => {
     expect(fieldColor(errorText, focused)).toBe(colour);
   });
 
-  it('paints border and label by focus, and keeps them red with "*" on error', () => {
-    const { rerender } = render(<TextField label="Email" value="" onChangeText={() => {}} />);
+  it('paints border and label by focus, and keeps them red with "*" on error', async () => {
+    const { rerender } = await render(<TextField label="Email" value="" onChangeText={() => {}} />);
     const input = screen.getByRole('button', { name: 'Email' }).parent;
     const box = () => screen.getByTestId('text-field-box').children[0] as never;
     expect(styleOf(box()).borderColor).toBe(colorDarkGrey);
     expect(styleOf(screen.getByText('Email')).color).toBe(colorDarkGrey);
     expect(input).toBeTruthy();
 
-    fireEvent(screen.getByDisplayValue(''), 'focus');
+    await fireEvent(screen.getByDisplayValue(''), 'focus');
     expect(styleOf(box()).borderColor).toBe(colorBlue);
     expect(styleOf(screen.getByText('Email')).color).toBe(colorBlue);
 
-    rerender(<TextField label="Email" value="" errorText="Email is required" />);
+    await rerender(<TextField label="Email" value="" errorText="Email is required" />);
     expect(styleOf(box()).borderColor).toBe(colorRed);
     expect(styleOf(screen.getByText('Email*')).color).toBe(colorRed);
     expect(styleOf(screen.getByText('Email is required')).color).toBe(colorRed);
   });
 
-  it('floats the label while focused or filled and brings it back when emptied and left', () => {
+  it('floats the label while focused or filled and brings it back when emptied and left', async () => {
     {
       const onFocus = jest.fn();
       const onBlur = jest.fn();
-      const { rerender } = render(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
+      const { rerender } = await render(
+        <TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />,
+      );
       const labelY = () => {
         const place = screen.getByTestId('text-field-label') as never;
         const transform = styleOf(place).transform as Array<Record<string, number>>;
@@ -61,28 +63,28 @@ describe('TextField', () => {
       };
       expect(labelY()).toBe(10);
 
-      fireEvent(screen.getByDisplayValue(''), 'focus');
-      act(() => jest.advanceTimersByTime(200));
+      await fireEvent(screen.getByDisplayValue(''), 'focus');
+      await act(() => jest.advanceTimersByTime(200));
       expect(labelY()).toBe(-18);
       expect(onFocus).toHaveBeenCalledTimes(1);
 
-      rerender(<TextField label="Name" value="Ann" onFocus={onFocus} onBlur={onBlur} />);
-      fireEvent(screen.getByDisplayValue('Ann'), 'blur');
-      act(() => jest.advanceTimersByTime(200));
+      await rerender(<TextField label="Name" value="Ann" onFocus={onFocus} onBlur={onBlur} />);
+      await fireEvent(screen.getByDisplayValue('Ann'), 'blur');
+      await act(() => jest.advanceTimersByTime(200));
       expect(labelY()).toBe(-18);
       expect(onBlur).toHaveBeenCalledTimes(1);
 
-      rerender(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
-      act(() => jest.advanceTimersByTime(200));
+      await rerender(<TextField label="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
+      await act(() => jest.advanceTimersByTime(200));
       expect(labelY()).toBe(10);
     }
   });
 
-  it('moves the focus into the input when the label is tapped', () => {
+  it('moves the focus into the input when the label is tapped', async () => {
     const ref = createRef<NativeTextInput | null>();
-    render(<TextField ref={ref} label="Email" value="" />);
+    await render(<TextField ref={ref} label="Email" value="" />);
     const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Email' }));
     expect(focus).toHaveBeenCalled();
   });
 });
@@ -108,7 +110,7 @@ describe('character limits', () => {
     ],
   ])('%s stops at %i characters', async (_case, limit, make) => {
     const onChangeText = jest.fn();
-    render(make(onChangeText));
+    await render(make(onChangeText));
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .type(screen.getByTestId('input'), '1'.repeat(limit + 1));
@@ -124,22 +126,22 @@ describe('password fields', () => {
   it.each([
     ['TextField', <TextField key="a" label="Password" isPassword value="secret" />],
     ['TextInput', <TextInput key="b" isPassword value="secret" />],
-  ])('%s starts hidden and each press of the eye switches', (_case, element) => {
-    render(element);
+  ])('%s starts hidden and each press of the eye switches', async (_case, element) => {
+    await render(element);
     const input = screen.getByDisplayValue('secret');
     expect(input.props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('eye-off')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('eye')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(true);
   });
 
-  it('turns auto-correction and capitalisation off whatever the caller passes', () => {
-    render(<TextInput isPassword value="pw" autoCorrect autoCapitalize="words" />);
+  it('turns auto-correction and capitalisation off whatever the caller passes', async () => {
+    await render(<TextInput isPassword value="pw" autoCorrect autoCapitalize="words" />);
     const input = screen.getByDisplayValue('pw');
     expect(input.props.autoCorrect).toBe(false);
     expect(input.props.autoCapitalize).toBe('none');
@@ -151,8 +153,8 @@ describe('TextInput style', () => {
   it.each([
     ['plain', false],
     ['password', true],
-  ])("%s: lays the caller's style over its own look", (_case, isPassword) => {
-    render(<TextInput isPassword={isPassword} value="a" style={{ marginTop: 12, color: 'green' }} />);
+  ])("%s: lays the caller's style over its own look", async (_case, isPassword) => {
+    await render(<TextInput isPassword={isPassword} value="a" style={{ marginTop: 12, color: 'green' }} />);
     expect(styleOf(screen.getByDisplayValue('a'))).toMatchObject({
       marginTop: 12,
       color: 'green',
@@ -166,8 +168,8 @@ describe('system text size', () => {
     ['Text', () => <Text allowFontScaling>Hello</Text>, () => screen.getByText('Hello')],
     ['TextInput', () => <TextInput allowFontScaling value="a" />, () => screen.getByDisplayValue('a')],
     ['TextField', () => <TextField label="L" value="b" />, () => screen.getByDisplayValue('b')],
-  ])('%s never scales its text', (_case, make, find) => {
-    render(make());
+  ])('%s never scales its text', async (_case, make, find) => {
+    await render(make());
     expect(find().props.allowFontScaling).toBe(false);
   });
 });

@@ -23,11 +23,11 @@ describe('UserButton', () => {
   beforeAll(() => i18n.changeLanguage('en'));
   afterAll(() => i18n.changeLanguage('th'));
 
-  it('offers "Sign in" without a user and opens the sign-in screen', () => {
+  it('offers "Sign in" without a user and opens the sign-in screen', async () => {
     const navigate = jest.fn();
-    render(tree(undefined, 3, navigate));
+    await render(tree(undefined, 3, navigate));
     expect(screen.queryByTestId('user-picture')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(navigate).toHaveBeenCalledWith('signin_navigator', { screen: 'signin' });
   });
 
@@ -35,20 +35,20 @@ describe('UserButton', () => {
     [0, false],
     [1, true],
     [12, true],
-  ])('with a user and badge count %i shows the red dot: %s', (badgeCount, dot) => {
+  ])('with a user and badge count %i shows the red dot: %s', async (badgeCount, dot) => {
     const navigate = jest.fn();
-    render(tree(signedIn, badgeCount, navigate));
+    await render(tree(signedIn, badgeCount, navigate));
     expect(screen.getByTestId('user-picture')).toBeTruthy();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(!!screen.queryByTestId('user-badge')).toBe(dot);
-    fireEvent.press(screen.getByRole('button', { name: 'PROFILE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PROFILE' }));
     expect(navigate).toHaveBeenCalledWith('profile');
   });
 
-  it('turns back into "Sign in" as soon as the user is gone', () => {
+  it('turns back into "Sign in" as soon as the user is gone', async () => {
     const navigate = jest.fn();
-    const { rerender } = render(tree(signedIn, 2, navigate));
-    rerender(tree(undefined, 2, navigate));
+    const { rerender } = await render(tree(signedIn, 2, navigate));
+    await rerender(tree(undefined, 2, navigate));
     expect(screen.queryByTestId('user-picture')).toBeNull();
     expect(screen.queryByTestId('user-badge')).toBeNull();
     expect(screen.getByText('Sign in')).toBeTruthy();

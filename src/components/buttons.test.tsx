@@ -12,9 +12,9 @@ import { loadIconFonts } from '../../test/mocks/iconFonts';
 beforeAll(loadIconFonts);
 
 describe('Button', () => {
-  it('delivers presses while disabled and only swaps to the inactive look', () => {
+  it('delivers presses while disabled and only swaps to the inactive look', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <Button
         label="Sign in"
         onPress={onPress}
@@ -25,7 +25,7 @@ describe('Button', () => {
     const look = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Sign in' }).props.style);
     expect(look().backgroundColor).toBe('blue');
 
-    rerender(
+    await rerender(
       <Button
         label="Sign in"
         disabled
@@ -35,14 +35,14 @@ describe('Button', () => {
       />,
     );
     expect(look().backgroundColor).toBe('grey');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the label white unless a text colour is given', () => {
-    const { rerender } = render(<Button label="Go" />);
+  it('draws the label white unless a text colour is given', async () => {
+    const { rerender } = await render(<Button label="Go" />);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('white');
-    rerender(<Button label="Go" textColor="#123456" />);
+    await rerender(<Button label="Go" textColor="#123456" />);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('#123456');
   });
 });
@@ -62,17 +62,17 @@ describe('busy buttons', () => {
     ['ReplyButton', false, 1],
     ['MoreButton', true, 1],
     ['MoreButton', false, 1],
-  ] as const)('%s with loading %s passes %i press(es) on', (name, loading, presses) => {
+  ] as const)('%s with loading %s passes %i press(es) on', async (name, loading, presses) => {
     const onPress = jest.fn();
-    render(makers[name](loading, onPress));
-    fireEvent.press(screen.getByRole('button'));
+    await render(makers[name](loading, onPress));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('MoreButton shows the spinner instead of its text while loading', () => {
-    const { rerender } = render(<MoreButton text="Load more" />);
+  it('MoreButton shows the spinner instead of its text while loading', async () => {
+    const { rerender } = await render(<MoreButton text="Load more" />);
     expect(screen.getByText('Load more')).toBeTruthy();
-    rerender(<MoreButton text="Load more" loading />);
+    await rerender(<MoreButton text="Load more" loading />);
     expect(screen.queryByText('Load more')).toBeNull();
     expect(screen.getByTestId('more-busy')).toBeTruthy();
   });
@@ -89,7 +89,7 @@ describe('glyph buttons', () => {
     ['HamburgerButton', <HamburgerButton key="h" navigation={{ dispatch: () => {} }} />, 'เมนู', 'Menu'],
     ['UserIcon', <UserIcon key="u" />, 'ผู้ใช้', 'User'],
   ])('%s is announced as "%s" in Thai and "%s" in English', async (_case, element, thai, english) => {
-    render(element);
+    await render(element);
     expect(screen.getByRole('button', { name: thai })).toBeTruthy();
     await act(() => i18n.changeLanguage('en'));
     expect(screen.getByRole('button', { name: english })).toBeTruthy();

@@ -21,7 +21,7 @@ describe('lazyComponent', () => {
   it('draws the fallback until the code arrives, then the component with its props', async () => {
     const load = jest.fn(async () => ({ Greeting }));
     const Lazy = lazyComponent('Greeting', load, { fallback: <Text>waiting</Text> });
-    render(<Lazy name="Ann" />);
+    await render(<Lazy name="Ann" />);
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -29,10 +29,10 @@ describe('lazyComponent', () => {
 
   it('draws code fetched earlier at once, without the fallback', async () => {
     const Lazy = lazyComponent('Greeting', async () => ({ Greeting }), { fallback: <Text>waiting</Text> });
-    const first = render(<Lazy name="Ann" />);
+    const first = await render(<Lazy name="Ann" />);
     await screen.findByText('hello Ann');
-    first.unmount();
-    render(<Lazy name="Bo" />);
+    await first.unmount();
+    await render(<Lazy name="Bo" />);
     expect(screen.getByText('hello Bo')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });
@@ -44,14 +44,14 @@ describe('lazyComponent', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Greeting });
     const Lazy = lazyComponent('Greeting', load);
-    const first = render(
+    const first = await render(
       <Catch>
         <Lazy name="Ann" />
       </Catch>,
     );
     expect(await screen.findByText('failed')).toBeTruthy();
-    first.unmount();
-    render(<Lazy name="Ann" />);
+    await first.unmount();
+    await render(<Lazy name="Ann" />);
     expect(await screen.findByText('hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => undefined);

@@ -36,9 +36,9 @@ const logoStyle = (index: number) => {
 describe('ChannelList', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('borders the chosen logo red, the others grey, and falls back to the pre-cover picture', () => {
+  it('borders the chosen logo red, the others grey, and falls back to the pre-cover picture', async () => {
     const onPress = jest.fn();
-    render(<ChannelList contents={channels} activeIndex={1} onPress={onPress} />);
+    await render(<ChannelList contents={channels} activeIndex={1} onPress={onPress} />);
     expect(logoStyle(0).style).toMatchObject({
       borderWidth: 1,
       borderColor: colorGrey,
@@ -49,35 +49,35 @@ describe('ChannelList', () => {
     expect(logoStyle(0).source).toEqual({ uri: 'https://cdn/one.png' });
     expect(logoStyle(1).source).toBe(precoverLandscapeImage);
     expect(logoStyle(2).source).toBe(precoverLandscapeImage);
-    fireEvent.press(screen.getByRole('button', { name: 'Three' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Three' }));
     expect(onPress).toHaveBeenCalledWith(2);
   });
 
-  it('scrolls to the chosen logo a second after it changes, and not for a negative index', () => {
+  it('scrolls to the chosen logo a second after it changes, and not for a negative index', async () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     try {
-      const { rerender } = render(<ChannelList contents={channels} activeIndex={-1} />);
+      const { rerender } = await render(<ChannelList contents={channels} activeIndex={-1} />);
       expect(jest.getTimerCount()).toBe(0);
 
-      rerender(<ChannelList contents={channels} activeIndex={2} />);
-      act(() => jest.advanceTimersByTime(999));
+      await rerender(<ChannelList contents={channels} activeIndex={2} />);
+      await act(() => jest.advanceTimersByTime(999));
       expect(scroll).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
     } finally {
       scroll.mockRestore();
     }
   });
 
-  it('keeps the first timer when the channels arrive after the choice', () => {
+  it('keeps the first timer when the channels arrive after the choice', async () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     try {
-      const { rerender } = render(<ChannelList contents={[]} activeIndex={2} />);
-      act(() => jest.advanceTimersByTime(600));
-      rerender(<ChannelList contents={channels} activeIndex={2} />);
-      act(() => jest.advanceTimersByTime(400));
+      const { rerender } = await render(<ChannelList contents={[]} activeIndex={2} />);
+      await act(() => jest.advanceTimersByTime(600));
+      await rerender(<ChannelList contents={channels} activeIndex={2} />);
+      await act(() => jest.advanceTimersByTime(400));
       expect(scroll).toHaveBeenCalledTimes(1);
       expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
     } finally {
@@ -85,8 +85,8 @@ describe('ChannelList', () => {
     }
   });
 
-  it('draws an empty strip without contents', () => {
-    render(<ChannelList contents={undefined} activeIndex={0} />);
+  it('draws an empty strip without contents', async () => {
+    await render(<ChannelList contents={undefined} activeIndex={0} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -106,22 +106,22 @@ describe('ScheduleList', () => {
     ['depth 1', [past, future], 1, ['Future match']],
     ['depth 0 (all)', [past, future], 0, ['Old match', 'Future match']],
     ['no depth', [past, future], undefined, ['Old match', 'Future match']],
-  ])('with %s lists the expected rows', (_case, data, depth, names) => {
-    render(<ScheduleList data={data} depth={depth} />);
+  ])('with %s lists the expected rows', async (_case, data, depth, names) => {
+    await render(<ScheduleList data={data} depth={depth} />);
     expect(
       // Each row shows its start time, then the programme's name.
       screen.queryAllByTestId('schedule-row').map((row) => within(row).getAllByText(/./)[1].props.children),
     ).toEqual(names);
   });
 
-  it('shows a spinner and no rows while loading', () => {
-    render(<ScheduleList data={[past, future]} loading />);
+  it('shows a spinner and no rows while loading', async () => {
+    await render(<ScheduleList data={[past, future]} loading />);
     expect(screen.queryAllByTestId('schedule-row')).toHaveLength(0);
     expect(screen.getByTestId('schedule-loading')).toBeTruthy();
   });
 
-  it('alternates grey and white rows and prints the start in local time', () => {
-    render(<ScheduleList data={[past, future]} />);
+  it('alternates grey and white rows and prints the start in local time', async () => {
+    await render(<ScheduleList data={[past, future]} />);
     const rows = screen.getAllByTestId('schedule-row');
     expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual([
       colorGrey,
@@ -134,9 +134,9 @@ describe('ScheduleList', () => {
   it.each([
     ['without icon', false, [false, false]],
     ['with icon', true, [true, false]],
-  ])('%s passes the started flags', (_case, icon, flags) => {
+  ])('%s passes the started flags', async (_case, icon, flags) => {
     const onPress = jest.fn();
-    render(<ScheduleList data={[past, future]} icon={icon} onPress={onPress} />);
+    await render(<ScheduleList data={[past, future]} icon={icon} onPress={onPress} />);
     screen.getAllByTestId('schedule-row').forEach((row) => fireEvent.press(row));
     expect(onPress.mock.calls).toEqual([
       [past, flags[0]],
@@ -158,7 +158,7 @@ describe('WeekList', () => {
     jest.useFakeTimers({ now: new Date('2026-12-30T05:00:00Z') });
     await act(() => i18n.changeLanguage(language));
     const onPress = jest.fn();
-    render(<WeekList index={-1} onPress={onPress} />);
+    await render(<WeekList index={-1} onPress={onPress} />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([
@@ -170,18 +170,18 @@ describe('WeekList', () => {
       false,
       false,
     ]);
-    fireEvent.press(tabs[3]);
+    await fireEvent.press(tabs[3]);
     expect(onPress).toHaveBeenCalledWith(0);
-    fireEvent.press(tabs[0]);
+    await fireEvent.press(tabs[0]);
     expect(onPress).toHaveBeenLastCalledWith(-3);
   });
 
-  it('scrolls to today half a second after it is drawn', () => {
+  it('scrolls to today half a second after it is drawn', async () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     try {
-      render(<WeekList index={0} />);
-      act(() => jest.advanceTimersByTime(500));
+      await render(<WeekList index={0} />);
+      await act(() => jest.advanceTimersByTime(500));
       expect(scroll).toHaveBeenCalledWith({ index: 3, animated: true });
     } finally {
       scroll.mockRestore();
@@ -190,9 +190,9 @@ describe('WeekList', () => {
 });
 
 describe('DataTable', () => {
-  it('keeps a detail on one line unless the row says otherwise and presses call the row', () => {
+  it('keeps a detail on one line unless the row says otherwise and presses call the row', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <DataTable
         title="Contact Us"
         data={[
@@ -204,7 +204,7 @@ describe('DataTable', () => {
     expect(screen.getByText('Phone:')).toBeTruthy();
     expect(screen.getByText('02 123 4567').props.numberOfLines).toBe(1);
     expect(screen.getByText('1 Broadcast Road, Bangkok').props.numberOfLines).toBe(3);
-    fireEvent.press(screen.getByRole('link', { name: '02 123 4567' }));
+    await fireEvent.press(screen.getByRole('link', { name: '02 123 4567' }));
     expect(onPress).toHaveBeenCalled();
   });
 });

@@ -11,8 +11,8 @@ beforeAll(loadIconFonts);
 
 const original = Dimensions.get('window');
 
-function setWindow(width: number, height = 800) {
-  act(() => {
+async function setWindow(width: number, height = 800) {
+  await act(() => {
     const size = { width, height, scale: 2, fontScale: 1 };
     Dimensions.set({ window: size, screen: size });
   });
@@ -28,9 +28,9 @@ describe('MapImage', () => {
     [363, 323],
     [364, 344],
     [800, 344],
-  ])('on a screen %i wide is %i wide', (screenWidth, width) => {
+  ])('on a screen %i wide is %i wide', async (screenWidth, width) => {
     setWindow(screenWidth);
-    render(<MapImage />);
+    await render(<MapImage />);
     expect(styleOf('map-image').width).toBe(width);
   });
 });
@@ -38,15 +38,15 @@ describe('MapImage', () => {
 describe('AdsButton', () => {
   const ads = { uri: 'https://cdn.example/ad.png', target: 'https://example.com', aspectRatio: 4 };
 
-  it('on a screen 500 wide takes the whole width', () => {
+  it('on a screen 500 wide takes the whole width', async () => {
     setWindow(500);
-    render(<AdsButton ads={ads} />);
+    await render(<AdsButton ads={ads} />);
     expect(styleOf('ads-picture').width).toBe('100%');
   });
 
-  it('on a screen 600 wide is a 500-wide picture in a 508 by 133 box', () => {
+  it('on a screen 600 wide is a 500-wide picture in a 508 by 133 box', async () => {
     setWindow(600);
-    render(<AdsButton ads={ads} />);
+    await render(<AdsButton ads={ads} />);
     expect(styleOf('ads-picture').width).toBe(500);
     expect(styleOf('ads-button')).toMatchObject({ width: 508, height: 500 / 4 + 8 });
   });
@@ -55,18 +55,18 @@ describe('AdsButton', () => {
     ['no descriptor', undefined],
     ['no uri', { target: 'https://example.com', aspectRatio: 2 }],
     ['an empty uri', { uri: '', target: 'https://example.com', aspectRatio: 2 }],
-  ])('draws nothing for %s', (_case, descriptor) => {
-    render(<AdsButton ads={descriptor} />);
+  ])('draws nothing for %s', async (_case, descriptor) => {
+    await render(<AdsButton ads={descriptor} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it.each([
     ['its target', ads, 'https://example.com'],
     ['no target', { uri: ads.uri, aspectRatio: 2 }, undefined],
-  ])('passes %s to onPress', (_case, descriptor, target) => {
+  ])('passes %s to onPress', async (_case, descriptor, target) => {
     const onPress = jest.fn();
-    render(<AdsButton ads={descriptor} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('ads-button'));
+    await render(<AdsButton ads={descriptor} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('ads-button'));
     expect(onPress).toHaveBeenCalledWith(target);
   });
 });
@@ -81,17 +81,17 @@ describe('HeaderText', () => {
   it.each([
     ['without a notch', 20, 20, 0],
     ['with a notch', 47, undefined, -3],
-  ])('%s', (_case, top, gap, closeTop) => {
+  ])('%s', async (_case, top, gap, closeTop) => {
     const onClosed = jest.fn();
-    render(withInsets(top, <HeaderText title="FAVORITE" onClosed={onClosed} />));
+    await render(withInsets(top, <HeaderText title="FAVORITE" onClosed={onClosed} />));
     expect(styleOf('header-text').marginTop).toBe(gap);
     expect(styleOf('header-close').top).toBe(closeTop);
-    fireEvent.press(screen.getByTestId('header-close'));
+    await fireEvent.press(screen.getByTestId('header-close'));
     expect(onClosed).toHaveBeenCalled();
   });
 
-  it('without a title is a transparent bar holding only the close button', () => {
-    render(withInsets(20, <HeaderText onClosed={() => {}} />));
+  it('without a title is a transparent bar holding only the close button', async () => {
+    await render(withInsets(20, <HeaderText onClosed={() => {}} />));
     expect(styleOf('header-text').backgroundColor).toBeUndefined();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('header-close')).toBeTruthy();
@@ -102,8 +102,8 @@ describe('TopNotch', () => {
   it.each([
     ['a reported top inset', 44, 44],
     ['no inset', 0, 0],
-  ])('with %s is %i high', (_case, top, height) => {
-    render(withInsets(top, <TopNotch color="red" />));
+  ])('with %s is %i high', async (_case, top, height) => {
+    await render(withInsets(top, <TopNotch color="red" />));
     expect(styleOf('top-notch').height).toBe(height);
   });
 });

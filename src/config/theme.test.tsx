@@ -45,8 +45,8 @@ describe('poster geometry', () => {
 describe('useScreenDimensions', () => {
   const start = Dimensions.get('window');
 
-  afterEach(() => {
-    act(() => Dimensions.set({ window: start, screen: start }));
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: start, screen: start }));
   });
 
   function withInsets(top: number, left = 0) {
@@ -59,9 +59,9 @@ describe('useScreenDimensions', () => {
     );
   }
 
-  it('follows the window while the start-time window stays put', () => {
+  it('follows the window while the start-time window stays put', async () => {
     const measured = { ...theme.window };
-    const { result } = renderHook(() => theme.useScreenDimensions());
+    const { result } = await renderHook(() => theme.useScreenDimensions());
     expect(result.current).toMatchObject({
       width: start.width,
       height: start.height,
@@ -70,7 +70,7 @@ describe('useScreenDimensions', () => {
     });
 
     const turned = { width: 844, height: 390, scale: 3, fontScale: 1 };
-    act(() => Dimensions.set({ window: turned, screen: turned }));
+    await act(() => Dimensions.set({ window: turned, screen: turned }));
     expect(result.current).toMatchObject({ width: 844, height: 390, isLandscape: true });
     expect(theme.window).toEqual(measured);
   });
@@ -80,8 +80,8 @@ describe('useScreenDimensions', () => {
     ['a plain status bar', false, withInsets(20)],
     ['a cut-out at the top', true, withInsets(47)],
     ['a cut-out turned to the side', true, withInsets(0, 47)],
-  ])('with %s reports hasNotch %s', (_name, hasNotch, wrapper) => {
-    const { result } = renderHook(() => theme.useScreenDimensions(), { wrapper });
+  ])('with %s reports hasNotch %s', async (_name, hasNotch, wrapper) => {
+    const { result } = await renderHook(() => theme.useScreenDimensions(), { wrapper });
     expect(result.current.hasNotch).toBe(hasNotch);
   });
 });

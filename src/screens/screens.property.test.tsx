@@ -21,7 +21,7 @@
  * was asked for; nothing else needs to change.
  */
 import { act, render, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { http } from 'msw';
 import { Component, createElement, useContext, type ComponentType, type ReactNode } from 'react';
 import type * as v from 'valibot';
@@ -136,7 +136,7 @@ async function drawHome(report: (error: unknown) => void): Promise<Drawn> {
   // Only the start timer is run by hand: React's scheduler keeps its real setImmediate, or work it
   // scheduled under the fake clock would be lost when the real timers come back.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  const view = render(
+  const view = await render(
     <stores.Wrapper>
       <RecordingHomeStore loadingSet={loadingSet}>
         <Catch report={report}>
@@ -145,7 +145,7 @@ async function drawHome(report: (error: unknown) => void): Promise<Drawn> {
       </RecordingHomeStore>
     </stores.Wrapper>,
   );
-  act(() => {
+  await act(() => {
     jest.advanceTimersByTime(START_DELAY_MS);
   });
   jest.useRealTimers();
@@ -225,7 +225,7 @@ function modelRow<Bundle>(row: ModelRow<Bundle>): ScreenRow {
       }
       traffic.pending.clear();
       traffic.started = 0;
-      const view = render(
+      const view = await render(
         <screenStores.Wrapper>
           <Catch report={report}>
             <Probe />
@@ -482,7 +482,7 @@ it.each(rows)(
           expect(asked).toBe(true);
           expect(drawn.loading()).toBe(false);
         } finally {
-          drawn.unmount();
+          await drawn.unmount();
         }
       }),
       // Each run draws a whole screen: a failure is reported as found, without shrinking.

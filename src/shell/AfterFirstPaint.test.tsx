@@ -6,14 +6,14 @@ describe('AfterFirstPaint', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('leaves its children out of the first draw and draws them once a frame has gone by', () => {
-    render(
+  it('leaves its children out of the first draw and draws them once a frame has gone by', async () => {
+    await render(
       <AfterFirstPaint>
         <Text>side bar</Text>
       </AfterFirstPaint>,
     );
     expect(screen.queryByText('side bar')).toBeNull();
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(screen.getByText('side bar')).toBeTruthy();
   });
 });

@@ -49,12 +49,12 @@ configure({ defaultIncludeHiddenElements: true });
 
 describe('App', () => {
   it('opens on the home route inside the five stores, logging no view until the screen changes', async () => {
-    render(<App />);
+    await render(<App />);
     expect(await screen.findByText('stores: u,true,7,3,1')).toBeTruthy();
     expect(fakeAnalytics.screenViews).toEqual([]);
 
     // The closed side bar is drawn just after the first screen.
-    fireEvent.press(await screen.findByTestId('sidebar-search'));
+    await fireEvent.press(await screen.findByTestId('sidebar-search'));
     // The new page's card animation runs on a timer.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     await waitFor(() =>
@@ -63,11 +63,11 @@ describe('App', () => {
   });
 
   it('shows the "info" toast with its first line', async () => {
-    render(<App />);
+    await render(<App />);
     await screen.findByText('stores: u,true,7,3,1');
     // The toast host is drawn just after the first screen.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    act(() => Toast.show({ type: 'info', text1: 'Added' }));
+    await act(() => Toast.show({ type: 'info', text1: 'Added' }));
     expect(await screen.findByText('Added')).toBeTruthy();
   });
 });

@@ -28,7 +28,7 @@ describe('start-up', () => {
   });
 
   it('counts three background messages, also on a headless launch', async () => {
-    const { toJSON } = render(<HeadlessCheck isHeadless />);
+    const { toJSON } = await render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();
 
     for (let i = 0; i < 3; i += 1) await fakePush.deliverInBackground({ data: { open_url: 'content:1' } });
@@ -47,24 +47,24 @@ describe('start-up', () => {
 });
 
 describe('HeadlessCheck', () => {
-  it('shows the phone tree on a phone', () => {
-    render(<HeadlessCheck />);
+  it('shows the phone tree on a phone', async () => {
+    await render(<HeadlessCheck />);
     expect(screen.getByText('phone tree')).toBeTruthy();
     expect(screen.queryByText('Comming Soon...')).toBeNull();
   });
 
   it('shows only the placeholder on a television and hides the splash screen', async () => {
     fakeDevice.isTV = true;
-    render(<HeadlessCheck />);
+    await render(<HeadlessCheck />);
     expect(screen.getByText('Comming Soon...')).toBeTruthy();
     expect(screen.queryByText('phone tree')).toBeNull();
     await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
     expect(fakeAnalytics.screenViews).toEqual([]);
   });
 
-  it('shows nothing for a headless launch on a television', () => {
+  it('shows nothing for a headless launch on a television', async () => {
     fakeDevice.isTV = true;
-    expect(render(<HeadlessCheck isHeadless />).toJSON()).toBeNull();
+    expect((await render(<HeadlessCheck isHeadless />)).toJSON()).toBeNull();
     expect(fakeSplash.hideCalls).toBe(0);
   });
 });

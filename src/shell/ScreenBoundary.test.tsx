@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('replaces a screen that fails with a short message, and draws it afresh on retry', () => {
-  render(
+it('replaces a screen that fails with a short message, and draws it afresh on retry', async () => {
+  await render(
     <ScreenBoundary>
       <Flaky />
     </ScreenBoundary>,
@@ -31,13 +31,13 @@ it('replaces a screen that fails with a short message, and draws it afresh on re
   ]);
   // The cause has gone (the reply that broke the screen, say): the retry draws the screen again.
   broken = false;
-  fireEvent.press(screen.getByTestId('screen-failed-retry'));
+  await fireEvent.press(screen.getByTestId('screen-failed-retry'));
   expect(screen.getByText('drawn')).toBeTruthy();
 });
 
-it('draws a screen that does not fail as it is', () => {
+it('draws a screen that does not fail as it is', async () => {
   broken = false;
-  render(
+  await render(
     <ScreenBoundary>
       <Flaky />
     </ScreenBoundary>,

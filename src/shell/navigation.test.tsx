@@ -24,7 +24,7 @@ const footer: Collection[] = [{ id: 2 }, { id: 1 }];
 
 async function setup(client: Client = clientWith(sectionIds)) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const view = renderNavigation(ref);
+  const view = await renderNavigation(ref);
   // The session has read the saved language and heard that nobody is signed in.
   await waitFor(() => expect(view.stores.auth.state.refershHome).toBe(true));
   await act(async () => {
@@ -68,12 +68,12 @@ afterEach(async () => {
 describe('bottom tabs', () => {
   it('has the home tab alone, with the bar hidden, until the home store holds the footer', async () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
-    const view = renderNavigation(ref);
+    const view = await renderNavigation(ref);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     expect(tabButtons()).toEqual(['หน้าหลัก']);
     expect(isHidden(screen.getByLabelText(/, tab, 1 of 1$/))).toBe(true);
     expect(tabRoutes(ref.getRootState())).toEqual(['home_navigator']);
-    view.unmount();
+    await view.unmount();
   });
 
   it('draws a button per footer section in footer order; hidden tabs have none but open', async () => {
@@ -81,7 +81,7 @@ describe('bottom tabs', () => {
     expect(tabButtons()).toEqual(['หน้าหลัก', 'ดูย้อนหลัง', 'ถ่ายทอดสด']);
     expect(isHidden(screen.getByLabelText(/^ดูย้อนหลัง, tab/))).toBe(false);
 
-    act(() =>
+    await act(() =>
       ref.navigate('side_bar_navigator', {
         screen: 'bottom_tab_navigator',
         params: { screen: 'news_navigator', params: { screen: 'news' } },
@@ -116,18 +116,18 @@ describe('bottom tabs', () => {
 
   it('keeps the live page while the week schedule is stacked over it', async () => {
     const { ref } = await setup();
-    act(() =>
+    await act(() =>
       ref.navigate('side_bar_navigator', {
         screen: 'bottom_tab_navigator',
         params: { screen: 'live_navigator', params: { screen: 'live' } },
       }),
     );
     const livePage = screen.getByTestId('live-page');
-    act(() => ref.navigate('program', {}));
+    await act(() => ref.navigate('program', {}));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('program');
     expect(screen.getByTestId('live-page')).toBe(livePage);
-    act(() => ref.goBack());
+    await act(() => ref.goBack());
     await settle();
     expect(screen.getByTestId('live-page')).toBe(livePage);
   });
@@ -149,17 +149,17 @@ describe('side bar', () => {
   ])('%s closes the drawer and opens %s', async (item, route) => {
     const { ref } = await setup();
     // Start away from home so that the home item has somewhere to go back from.
-    act(() =>
+    await act(() =>
       ref.navigate('side_bar_navigator', {
         screen: 'bottom_tab_navigator',
         params: { screen: 'rerun_navigator', params: { screen: 'rerun' } },
       }),
     );
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    await act(() => ref.dispatch(DrawerActions.openDrawer()));
     await settle();
     expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
-    fireEvent.press(screen.getByTestId(`sidebar-${item}`));
+    await fireEvent.press(screen.getByTestId(`sidebar-${item}`));
     await settle();
 
     expect(ref.getCurrentRoute()?.name).toBe(route);
@@ -168,30 +168,30 @@ describe('side bar', () => {
 
   it('opens the live page without a channel id', async () => {
     const { ref } = await setup();
-    act(() =>
+    await act(() =>
       ref.navigate('side_bar_navigator', {
         screen: 'bottom_tab_navigator',
         params: { screen: 'live_navigator', params: { screen: 'live', params: { id: 9 } } },
       }),
     );
-    act(() => ref.navigate('search'));
+    await act(() => ref.navigate('search'));
     await settle();
-    act(() => ref.goBack());
+    await act(() => ref.goBack());
     await settle();
-    fireEvent.press(screen.getByTestId('sidebar-home'));
-    fireEvent.press(screen.getByTestId('sidebar-live'));
+    await fireEvent.press(screen.getByTestId('sidebar-home'));
+    await fireEvent.press(screen.getByTestId('sidebar-live'));
     await settle();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'live', params: undefined });
   });
 
   it('only closes the drawer for a section without a tab, and does nothing for setting', async () => {
     const { ref } = await setup(clientWith({ live: '1', rerun: '2' }));
-    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    await act(() => ref.dispatch(DrawerActions.openDrawer()));
     await settle();
-    fireEvent.press(screen.getByTestId('sidebar-setting'));
+    await fireEvent.press(screen.getByTestId('sidebar-setting'));
     expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
-    fireEvent.press(screen.getByTestId('sidebar-news'));
+    await fireEvent.press(screen.getByTestId('sidebar-news'));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('home');
     expect(drawerIsOpen(ref.getRootState())).toBe(false);
@@ -204,8 +204,8 @@ describe('side bar', () => {
     expect(stores.auth.state.language).toBe('en');
 
     for (const language of ['th', 'en']) {
-      act(() => stores.auth.dispatch({ type: AuthTypes.REFRESH_HOME, payload: false }));
-      fireEvent.press(screen.getByTestId('sidebar-language'));
+      await act(() => stores.auth.dispatch({ type: AuthTypes.REFRESH_HOME, payload: false }));
+      await fireEvent.press(screen.getByTestId('sidebar-language'));
       await waitFor(() => expect(stores.auth.state.language).toBe(language));
       expect(i18n.language).toBe(language);
       expect(await getDefaultLanguage()).toBe(language);

@@ -9,13 +9,13 @@ interface Route {
   params?: object;
 }
 
-function setup(first: Route) {
+async function setup(first: Route) {
   let current = first;
   const ref = {
     getCurrentRoute: () => current,
   } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
-  const { result } = renderHook(() => useScreenViews(ref));
-  act(() => result.current.onReady());
+  const { result } = await renderHook(() => useScreenViews(ref));
+  await act(() => result.current.onReady());
   return {
     /** Moves to `route` and reports a state change, as the container does. */
     async change(route: Route) {

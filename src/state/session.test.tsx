@@ -126,7 +126,7 @@ it('follows later sign-ins and stops listening when it goes away', async () => {
   await act(() => fakeAuth.signOut());
   await waitFor(() => expect(result.current.state.user).toBeUndefined());
 
-  unmount();
+  await unmount();
   await storage.removeToken();
   await act(() => fakeAuth.signInWithEmailAndPassword('somchai@zentavo.example', 'pw'));
   await act(async () => undefined);

@@ -112,27 +112,27 @@ describe('providers', () => {
     };
   }
 
-  it('a message-store SET_LOADING leaves the home store alone', () => {
-    const { result } = renderHook(useStores, { wrapper: AllStores });
+  it('a message-store SET_LOADING leaves the home store alone', async () => {
+    const { result } = await renderHook(useStores, { wrapper: AllStores });
     const home = result.current.home;
-    act(() => result.current.message.dispatch({ type: MessageTypes.SET_LOADING, payload: true }));
+    await act(() => result.current.message.dispatch({ type: MessageTypes.SET_LOADING, payload: true }));
     expect(result.current.message.state.loading).toBe(true);
     expect(result.current.home.state.loading).toBe(false);
     expect(result.current.home).toBe(home);
   });
 
-  it('hands out the same value until the store changes', () => {
-    const { result, rerender } = renderHook(useStores, { wrapper: AllStores });
+  it('hands out the same value until the store changes', async () => {
+    const { result, rerender } = await renderHook(useStores, { wrapper: AllStores });
     const first = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current.home).toBe(first.home);
     expect(result.current.live).toBe(first.live);
-    act(() => result.current.live.dispatch({ type: LiveTypes.SET_LOADING, payload: false }));
+    await act(() => result.current.live.dispatch({ type: LiveTypes.SET_LOADING, payload: false }));
     expect(result.current.live).not.toBe(first.live);
     expect(result.current.live.dispatch).toBe(first.live.dispatch);
   });
 
-  it('outside a provider a store gives its initial state and a dispatch that does nothing', () => {
+  it('outside a provider a store gives its initial state and a dispatch that does nothing', async () => {
     const seen: unknown[] = [];
     function Probe() {
       const auth = useContext(AuthContext);
@@ -142,7 +142,7 @@ describe('providers', () => {
       seen.push(auth.state, home.state);
       return null;
     }
-    render(<Probe />);
+    await render(<Probe />);
     expect(seen).toEqual([initialAuthState, initialHomeState]);
   });
 });

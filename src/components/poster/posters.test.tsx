@@ -58,18 +58,18 @@ describe('PosterList', () => {
     ['a playback time', true, 120],
     ['playback time 0', false, 0],
     ['no playback time', false, undefined],
-  ])('continue-watching entry with %s shows the progress bar: %s', (_case, bar, playback_time) => {
-    render(<PosterList display={display} data={[{ content: content(1), playback_time }]} />);
+  ])('continue-watching entry with %s shows the progress bar: %s', async (_case, bar, playback_time) => {
+    await render(<PosterList display={display} data={[{ content: content(1), playback_time }]} />);
     expect(!!screen.queryByTestId('poster-progress')).toBe(bar);
     if (bar) {
       expect(StyleSheet.flatten(screen.getByTestId('poster-progress-fill').props.style).width).toBe(48);
     }
   });
 
-  it('draws an empty item for an entry without content and presses give the content record', () => {
+  it('draws an empty item for an entry without content and presses give the content record', async () => {
     const onPress = jest.fn();
     const watched = content(7, [asset('https://cdn/7.jpg')]);
-    render(
+    await render(
       <PosterList
         display={display}
         onPress={onPress}
@@ -78,9 +78,9 @@ describe('PosterList', () => {
     );
     expect(screen.getAllByTestId('poster-empty')).toHaveLength(1);
     expect(screen.getAllByTestId('poster-badge')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Match 7' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Match 7' }));
     expect(onPress).toHaveBeenCalledWith(watched);
-    fireEvent.press(screen.getByRole('button', { name: 'Match 8' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Match 8' }));
     expect(onPress).toHaveBeenLastCalledWith(content(8));
   });
 });
@@ -109,7 +109,7 @@ describe('PosterVerticalList', () => {
     expect(tile.pictureHeight).toBeCloseTo(90.88, 2);
   });
 
-  it('draws tiles with those figures and rebuilds with more columns when turned', () => {
+  it('draws tiles with those figures and rebuilds with more columns when turned', async () => {
     const original = Dimensions.get('window');
     const setWindow = (width: number, height: number) =>
       act(() => {
@@ -120,7 +120,7 @@ describe('PosterVerticalList', () => {
       setWindow(390, 844);
       const onPress = jest.fn();
       const data = [1, 2, 3, 4].map((id) => content(id));
-      render(<PosterVerticalList data={data} onPress={onPress} />);
+      await render(<PosterVerticalList data={data} onPress={onPress} />);
       const tile = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
       expect(tile.width).toBe(160);
       const picture = StyleSheet.flatten(screen.getAllByTestId('poster-picture')[0].props.style);
@@ -132,7 +132,7 @@ describe('PosterVerticalList', () => {
       const turned = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
       expect(turned.width).toBeCloseTo((844 - 15 - 60) / 3, 5);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Match 3' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Match 3' }));
       expect(onPress).toHaveBeenCalledWith(data[2]);
     } finally {
       setWindow(original.width, original.height);

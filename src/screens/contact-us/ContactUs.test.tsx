@@ -14,8 +14,8 @@ function ContactPage() {
   return <ContactUs {...useContactUs(navigation)} />;
 }
 
-function setup() {
-  render(
+async function setup() {
+  await render(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <ContactPage />
     </SafeAreaProvider>,
@@ -107,9 +107,9 @@ describe('ContactUs', () => {
     log.mockRestore();
   });
 
-  it('goes back from the close button', () => {
+  it('goes back from the close button', async () => {
     setup();
-    fireEvent.press(screen.getByTestId('header-close'));
+    await fireEvent.press(screen.getByTestId('header-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

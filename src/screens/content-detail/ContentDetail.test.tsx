@@ -15,13 +15,13 @@ const stores = createTestStores();
 
 type Options = { headerTitle: () => ReactElement };
 
-function renderScreen(params: { id: number; header?: string }) {
+async function renderScreen(params: { id: number; header?: string }) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const props = {
     navigation,
     route: { key: 'k', name: 'content_detail', params },
   } as unknown as RootScreenProps<'content_detail'>;
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <stores.Wrapper>
         <ContentDetailScreen {...props} />
@@ -35,8 +35,8 @@ function renderScreen(params: { id: number; header?: string }) {
 /** Waits until the content's name is drawn. */
 const loaded = (name = 'ไฮไลต์ไทยลีก ตอนที่ 2') => screen.findByText(name);
 
-function layoutDescription(height: number) {
-  fireEvent(screen.getByTestId('content-description-text'), 'layout', {
+async function layoutDescription(height: number) {
+  await fireEvent(screen.getByTestId('content-description-text'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
   });
 }
@@ -86,7 +86,7 @@ describe('description', () => {
     renderScreen({ id: 2002 });
     await loaded();
     expect(boxHeight()).toBe(200);
-    act(() => layoutDescription(150));
+    await act(() => layoutDescription(150));
     expect(boxHeight()).toBe(150);
     expect(screen.queryByTestId('content-read-more')).toBeNull();
   });
@@ -94,15 +94,15 @@ describe('description', () => {
   it('folds a text exactly 200 high behind "Read more" and unfolds it to "Hide"', async () => {
     renderScreen({ id: 2002 });
     await loaded();
-    act(() => layoutDescription(200));
+    await act(() => layoutDescription(200));
     expect(boxHeight()).toBe(200);
     expect(screen.getByText('Read more')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('content-read-more'));
+    await fireEvent.press(screen.getByTestId('content-read-more'));
     expect(boxHeight()).toBeUndefined();
     expect(screen.getByText('Hide')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('content-read-more'));
+    await fireEvent.press(screen.getByTestId('content-read-more'));
     expect(boxHeight()).toBe(200);
     expect(screen.getByText('Read more')).toBeTruthy();
   });
@@ -123,7 +123,7 @@ describe('related contents', () => {
     const { navigation } = renderScreen({ id: 2002, header: 'Rerun' });
     await loaded();
     await waitFor(() => expect(screen.getByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 3' })).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 3' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 3' }));
     expect(navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2003 });
   });
 });
@@ -135,7 +135,7 @@ describe('header', () => {
   ])('shows %s', async (_label, header, shown) => {
     const { lastOptions } = renderScreen({ id: 2002, header });
     await loaded();
-    render(lastOptions().headerTitle());
+    await render(lastOptions().headerTitle());
     expect(header ? screen.getByText(shown) : screen.getByLabelText(shown)).toBeTruthy();
   });
 });

@@ -29,8 +29,8 @@ function makeNavigation() {
   };
 }
 
-function renderDetail(params: ContentDetailParams, navigation = makeNavigation()) {
-  const view = renderHook(
+async function renderDetail(params: ContentDetailParams, navigation = makeNavigation()) {
+  const view = await renderHook(
     (props: { params: ContentDetailParams }) => ({
       bundle: useContentDetail(navigation, props.params),
       home: useContext(HomeContext),
@@ -48,9 +48,11 @@ async function renderLoaded(params: ContentDetailParams, navigation?: ReturnType
 }
 
 /** The demo viewer signed in: a token for the backend, the user in the session store. */
-function signInDemo() {
+async function signInDemo() {
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: DEMO_EMAIL }));
-  act(() => stores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { email: DEMO_EMAIL } } }));
+  await act(() =>
+    stores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { email: DEMO_EMAIL } } }),
+  );
 }
 
 const demoFavorites = () => devState.users.get('u-demo')?.favorites ?? [];
@@ -93,7 +95,7 @@ describe('loading', () => {
     const view = await renderLoaded({ id: 2001 });
     devControls.fail({ path: 'contents/*', mode: 'status' });
     server.use(http.get(`${API_BASE}/content-plays`, () => HttpResponse.json({ items: [{ url: '' }] })));
-    view.rerender({ params: { id: 2004 } });
+    await view.rerender({ params: { id: 2004 } });
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(true));
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
     const bundle = view.result.current.bundle;
@@ -111,7 +113,7 @@ describe('loading', () => {
       }),
     );
     const view = renderDetail({ id: 2001 });
-    view.rerender({ params: { id: 2002 } });
+    await view.rerender({ params: { id: 2002 } });
     await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 2'));
     await act(() => delay(300));
     expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 2');
@@ -122,11 +124,11 @@ describe('loading', () => {
 describe('description', () => {
   it('folds again when another content is shown on the page', async () => {
     const view = await renderLoaded({ id: 2002 });
-    act(() => view.result.current.bundle.onDescriptionSizeChange(350, 420));
-    act(() => view.result.current.bundle.onDescriptionPress());
+    await act(() => view.result.current.bundle.onDescriptionSizeChange(350, 420));
+    await act(() => view.result.current.bundle.onDescriptionPress());
     expect(view.result.current.bundle.descHeight).toBeUndefined();
 
-    view.rerender({ params: { id: 2003 } });
+    await view.rerender({ params: { id: 2003 } });
     await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 3'));
     expect(view.result.current.bundle.descHeight).toBe(200);
     expect(view.result.current.bundle.getButtonName()).toBe(i18n.t('title.read_more'));
@@ -136,7 +138,7 @@ describe('description', () => {
 describe('related contents and header', () => {
   it('opens a pressed related content with its id only', async () => {
     const { result, navigation } = await renderLoaded({ id: 2001, header: 'Rerun' });
-    act(() => result.current.bundle.onRelatedContentPress({ id: 2003, locals: [] }));
+    await act(() => result.current.bundle.onRelatedContentPress({ id: 2003, locals: [] }));
     expect(navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2003 });
   });
 
@@ -153,7 +155,7 @@ describe('favourite', () => {
       if (request.method !== 'GET') writes.push(request.url);
     });
     const { result, navigation } = await renderLoaded({ id: 2002 });
-    act(() => result.current.bundle.onFavorite());
+    await act(() => result.current.bundle.onFavorite());
     await act(() => delay(50));
     server.events.removeAllListeners();
     expect(navigation.navigate).toHaveBeenCalledWith('signin_navigator', { screen: 'signin' });
@@ -170,7 +172,7 @@ describe('favourite', () => {
     );
     const view = renderDetail({ id: 2002 });
     signInDemo();
-    act(() => view.result.current.bundle.onFavorite());
+    await act(() => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(view.result.current.bundle.getTitle()).not.toBe(''));
     await act(() => delay(50));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
@@ -187,10 +189,12 @@ describe('favourite', () => {
     signInDemo();
     // The demo favourites as the home feed loaded them.
     const seeded = await getFavoriteContents();
-    act(() => view.result.current.home.dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: seeded }));
+    await act(() =>
+      view.result.current.home.dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: seeded }),
+    );
     expect(view.result.current.bundle.isFavoriteContent()).toBe(!after);
 
-    act(() => view.result.current.bundle.onFavorite());
+    await act(() => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenCalledWith({ type: 'info', text1: message, visibilityTime: TOAST_MS });
     expect(TOAST_MS).toBe(2000);
@@ -205,7 +209,7 @@ describe('favourite', () => {
     const view = await renderLoaded({ id: 2002 });
     signInDemo();
     devControls.fail({ path: 'users/**', mode: 'status', method: 'POST', times: 1 });
-    act(() => view.result.current.bundle.onFavorite());
+    await act(() => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0][0]).toMatchObject({
       type: 'info',

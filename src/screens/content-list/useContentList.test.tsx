@@ -105,10 +105,12 @@ describe('the view', () => {
     expect(view.result.current.disPlaySize).toBe(shape);
 
     const onLoadPress = jest.fn();
-    render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, { wrapper: stores.Wrapper });
+    await render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, {
+      wrapper: stores.Wrapper,
+    });
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
     expect(screen.getByText('All rounds')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('load-more'));
+    await fireEvent.press(screen.getByTestId('load-more'));
     expect(onLoadPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ import type { ContentMagazineBundle } from './useContentMagazine';
 
 const DOC_URL = 'http://127.0.0.1:4010/media/docs/magazine-en.pdf';
 
-function renderView(overrides: Partial<ContentMagazineBundle> = {}) {
+async function renderView(overrides: Partial<ContentMagazineBundle> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const bundle: ContentMagazineBundle = {
     navigation: navigation as unknown as RootNavigation,
@@ -24,7 +24,7 @@ function renderView(overrides: Partial<ContentMagazineBundle> = {}) {
     onPdfError: jest.fn(),
     ...overrides,
   };
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <ContentMagazine {...bundle} />
     </SafeAreaProvider>,
@@ -35,11 +35,11 @@ function renderView(overrides: Partial<ContentMagazineBundle> = {}) {
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('th'));
 
-it('draws the title, the download and share row and the document', () => {
+it('draws the title, the download and share row and the document', async () => {
   const { bundle } = renderView();
   expect(screen.getByText('Zentavo Weekly Issue 1').props.numberOfLines).toBe(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Download' }));
-  fireEvent.press(screen.getByLabelText('Share'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+  await fireEvent.press(screen.getByLabelText('Share'));
   expect(bundle.onDownload).toHaveBeenCalled();
   expect(bundle.onShare).toHaveBeenCalled();
   expect(screen.getByTestId('pdf-viewer')).toHaveTextContent(DOC_URL);
@@ -56,12 +56,12 @@ it('covers the page while a download runs', () => {
   expect(screen.getByTestId('magazine-loading')).toBeTruthy();
 });
 
-it('puts the header text in the middle of the page header, with back and user buttons', () => {
+it('puts the header text in the middle of the page header, with back and user buttons', async () => {
   const { bundle, navigation } = renderView();
   const options = navigation.setOptions.mock.calls.at(-1)[0] as Record<string, () => ReactElement>;
-  render(<Text>{options.headerTitle()}</Text>);
+  await render(<Text>{options.headerTitle()}</Text>);
   expect(screen.getByText('Knowledge')).toBeTruthy();
-  render(options.headerLeft());
-  fireEvent.press(screen.getByLabelText('Back'));
+  await render(options.headerLeft());
+  await fireEvent.press(screen.getByLabelText('Back'));
   expect(bundle.onBack).toHaveBeenCalled();
 });

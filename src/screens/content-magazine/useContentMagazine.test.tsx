@@ -37,10 +37,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('takes header, title and url from the route, empty when absent, and follows changes', () => {
+it('takes header, title and url from the route, empty when absent, and follows changes', async () => {
   const { result, rerender } = renderMagazine(undefined);
   expect([result.current.header, result.current.title, result.current.url]).toEqual(['', '', '']);
-  rerender({ params: { header: 'Knowledge', title: 'Issue 1', url: DOC_URL } });
+  await rerender({ params: { header: 'Knowledge', title: 'Issue 1', url: DOC_URL } });
   expect([result.current.header, result.current.title, result.current.url]).toEqual([
     'Knowledge',
     'Issue 1',
@@ -60,7 +60,7 @@ describe('download', () => {
         }),
     );
     const { result } = renderMagazine({ title: 'Sports: 1/2', url: DOC_URL });
-    act(() => result.current.onDownload());
+    await act(() => result.current.onDownload());
     expect(result.current.loading).toBe(true);
     expect(fakeDownloader.requests).toEqual([
       {
@@ -109,7 +109,7 @@ describe('share', () => {
   it('offers the document address with the title, an empty one for an empty url', async () => {
     const { result, rerender } = renderMagazine({ title: 'Weekly', url: DOC_URL });
     await act(async () => result.current.onShare());
-    rerender({ params: { title: 'Weekly' } });
+    await rerender({ params: { title: 'Weekly' } });
     await act(async () => result.current.onShare());
     expect(fakeShare.shared).toEqual([
       { url: DOC_URL, title: 'Weekly' },

@@ -26,7 +26,7 @@ function countFavoriteRequests() {
 }
 
 /** The favourites page inside the home store, optionally holding a favourites record first. */
-function renderFavorite(held?: ContentList) {
+async function renderFavorite(held?: ContentList) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -47,7 +47,7 @@ function renderFavorite(held?: ContentList) {
     // The page opens once the store holds the record, as after a home load.
     return home.state.favoriteContents ? <>{children}</> : null;
   }
-  return { ...render(<Page />, { wrapper: Holder }), navigation };
+  return { ...(await render(<Page />, { wrapper: Holder })), navigation };
 }
 
 const tiles = () => screen.UNSAFE_getByType(FlatList).props.data;
@@ -65,7 +65,7 @@ describe('favourites', () => {
 
   it('fetches the favourites into the store when it holds none', async () => {
     fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
-    const view = renderHook(
+    const view = await renderHook(
       () => ({
         page: useFavorite({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() } as never),
         home: useContext(HomeContext),
@@ -89,7 +89,7 @@ describe('favourites', () => {
   it('opens content detail with the id of a pressed poster', async () => {
     const view = renderFavorite({ items: [{ id: 2001 }] });
     await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
-    fireEvent.press(screen.getAllByTestId('poster-tile')[0]);
+    await fireEvent.press(screen.getAllByTestId('poster-tile')[0]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2001 });
   });
 });

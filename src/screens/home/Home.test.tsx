@@ -45,14 +45,14 @@ function bundle(overrides: Partial<HomeBundle> = {}): HomeBundle {
   };
 }
 
-function renderHomeView(state: Partial<HomeState>, props: HomeBundle = bundle()) {
+async function renderHomeView(state: Partial<HomeState>, props: HomeBundle = bundle()) {
   const value = { state: { ...initialHomeState, ...state }, dispatch: jest.fn() };
   const element: ReactElement = (
     <HomeContext.Provider value={value}>
       <Home {...props} />
     </HomeContext.Provider>
   );
-  return { ...render(element), props };
+  return { ...(await render(element)), props };
 }
 
 it('draws only the loader while a load runs', () => {
@@ -67,16 +67,16 @@ it('draws the rows in order, each head with its advertisement and title, below t
   // The first draw holds two rows; the list adds the rest once it knows its size.
   expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(2);
   const feed = screen.getByTestId('home-feed');
-  fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  fireEvent(feed, 'contentSizeChange', 390, 600);
+  await fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  await fireEvent(feed, 'contentSizeChange', 390, 600);
   await waitFor(() => expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(3));
   const heads = screen.getAllByTestId(/^home-section-/).map((head) => head.props.testID);
   expect(heads).toEqual(['home-section-0', 'home-section-3', 'home-section-1']);
   // The empty-titled row keeps its head and gets the advertisement getAds gives it.
   const emptyHead = within(screen.getByTestId('home-section-1'));
-  fireEvent.press(emptyHead.getByTestId('ads-button'));
+  await fireEvent.press(emptyHead.getByTestId('ads-button'));
   expect(props.onAdsPress).toHaveBeenCalledWith('x');
-  fireEvent.press(screen.getByText('Final'));
+  await fireEvent.press(screen.getByText('Final'));
   expect(props.onContentPress).toHaveBeenCalledWith({ id: 2, locals: [{ name: 'Final' }] });
 });
 
@@ -87,10 +87,10 @@ it('starts with the first head when there are no banners, and refreshes on a pul
   expect(props.onRefresh).toHaveBeenCalledTimes(1);
 });
 
-it('says that the feed could not be loaded, with a retry, in place of an empty feed', () => {
+it('says that the feed could not be loaded, with a retry, in place of an empty feed', async () => {
   const { props } = renderHomeView({ loading: false, sectionList: [] }, bundle({ loadFailed: true }));
   expect(screen.queryByTestId('home-feed')).toBeNull();
   expect(screen.getByText('พบข้อผิดพลาด กรุณาลองใหม่ภายหลัง')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('home-failed-retry'));
+  await fireEvent.press(screen.getByTestId('home-failed-retry'));
   expect(props.onRefresh).toHaveBeenCalledTimes(1);
 });

@@ -11,7 +11,7 @@ jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/aut
 it('opens the rerun page for the link that opened the app, once the footer has made its tab', async () => {
   links.setInitialLink(`${getENV().webUrl}/rerun`);
   const ref = createNavigationContainerRef<RootStackParamList>();
-  renderNavigation(ref);
+  await renderNavigation(ref);
   await act(async () => undefined);
   expect(ref.getCurrentRoute()?.name).toBe('home');
 

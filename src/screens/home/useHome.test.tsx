@@ -39,8 +39,8 @@ function makeNavigation() {
   return { navigate: jest.fn() } as unknown as HomeNavigation & { navigate: jest.Mock };
 }
 
-function renderHome(navigation = makeNavigation()) {
-  const view = renderHook(
+async function renderHome(navigation = makeNavigation()) {
+  const view = await renderHook(
     () => ({
       bundle: useHome(navigation),
       home: useContext(HomeContext).state,
@@ -61,7 +61,7 @@ async function renderSettled() {
 
 /** Runs the 2000 ms start timer, then lets the backend answer in real time. */
 async function passStartDelay() {
-  act(() => {
+  await act(() => {
     jest.advanceTimersByTime(START_DELAY_MS);
   });
   // Switched back before the sequence's continuations run, so the backend's own delays are real.
@@ -175,7 +175,7 @@ describe('start sequence', () => {
     const view = await startHome();
     await waitFor(() => expect(titles(view)).toContain(i18n.t('title.continue_watching')));
     fakeSecureStore.items.delete(TOKEN_KEY);
-    act(() => sessionDispatch({ type: AuthTypes.SIGN_OUT }));
+    await act(() => sessionDispatch({ type: AuthTypes.SIGN_OUT }));
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     await waitFor(() => expect(titles(view)).toHaveLength(8));
     expect(titles(view)).not.toContain(i18n.t('title.continue_watching'));
@@ -238,7 +238,7 @@ describe('load sequence', () => {
     const view = await startHome();
     const before = view.result.current.home.sectionList;
     devControls.fail({ path: 'clients/this', mode: 'drop' });
-    act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
+    await act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     expect(view.result.current.home.loading).toBe(false);
     expect(view.result.current.home.sectionList).toBe(before);
@@ -251,7 +251,7 @@ describe('load sequence', () => {
       throw failure;
     });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
+    await act(() => sessionDispatch({ type: AuthTypes.REFRESH_HOME, payload: true }));
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     expect(view.result.current.home.loading).toBe(false);
     expect(log).toHaveBeenCalledWith('load home error: ', failure);
@@ -271,7 +271,7 @@ describe('load sequence', () => {
       await waitFor(() => expect(view.result.current.bundle.loadFailed).toBe(true));
       expect(view.result.current.home.loading).toBe(false);
       devControls.clearFailures();
-      act(() => view.result.current.bundle.onRefresh());
+      await act(() => view.result.current.bundle.onRefresh());
       await waitFor(() => expect(view.result.current.home.sectionList.length).toBeGreaterThan(0));
       expect(view.result.current.bundle.loadFailed).toBe(false);
     },
@@ -280,7 +280,7 @@ describe('load sequence', () => {
   it('keeps the last feed, without the retry, when a later load fails', async () => {
     const view = await startHome();
     devControls.fail({ path: 'clients/this', mode: 'status' });
-    act(() => view.result.current.bundle.onRefresh());
+    await act(() => view.result.current.bundle.onRefresh());
     await waitFor(() => expect(view.result.current.auth.refershHome).toBe(false));
     await waitFor(() => expect(view.result.current.home.loading).toBe(false));
     expect(view.result.current.bundle.loadFailed).toBe(false);
@@ -310,10 +310,10 @@ describe('links, push messages and the network', () => {
     [`http://${WEB_HOST}/news`, undefined],
   ])('routes the link %s', async (link, expected) => {
     const view = await startHome();
-    act(() => links.emit(link));
+    await act(() => links.emit(link));
     if (expected) expect(view.navigation.navigate).toHaveBeenCalledWith(...expected);
     else expect(view.navigation.navigate).not.toHaveBeenCalled();
-    view.unmount();
+    await view.unmount();
     expect(links.listenerCount()).toBe(0);
   });
 
@@ -343,7 +343,7 @@ describe('links, push messages and the network', () => {
     ['a script address is refused', 'javascript:alert(1)', [], []],
   ])('a tapped notification: %s', async (_case, openUrl, routes, opened) => {
     const view = await renderSettled();
-    act(() => fakePush.open({ data: { open_url: openUrl } }));
+    await act(() => fakePush.open({ data: { open_url: openUrl } }));
     await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
     expect(view.navigation.navigate.mock.calls).toEqual(routes);
     expect(linkOpener.opened).toEqual(opened);
@@ -357,12 +357,12 @@ describe('links, push messages and the network', () => {
 
   it('shows the lost-connection alert only for a known lost connection', async () => {
     await renderSettled();
-    act(() => {
+    await act(() => {
       fakeNetwork.emit(null);
       fakeNetwork.emit(true);
     });
     expect(alert.shown).toEqual([]);
-    act(() => fakeNetwork.emit(false));
+    await act(() => fakeNetwork.emit(false));
     expect(alert.shown).toEqual([
       expect.objectContaining({
         title: i18n.t('internetLost.title'),
@@ -380,7 +380,7 @@ describe('press actions and the bundle', () => {
     const view = await startHome();
     const { bundle, home } = view.result.current;
     const [contentBanner, , collectionBanner, webBanner] = home.carouselBanners ?? [];
-    act(() => {
+    await act(() => {
       bundle.onBannerPress(contentBanner);
       bundle.onBannerButtonPress(collectionBanner);
       bundle.onBannerButtonPress(webBanner);
@@ -403,9 +403,9 @@ describe('press actions and the bundle', () => {
   it('keeps its identity while nothing it holds changes', async () => {
     const view = await startHome();
     const first = view.result.current.bundle;
-    view.rerender({});
+    await view.rerender({});
     expect(view.result.current.bundle).toBe(first);
-    act(() => sessionDispatch({ type: AuthTypes.SET_LANGUAGE, payload: initialAuthState.language }));
+    await act(() => sessionDispatch({ type: AuthTypes.SET_LANGUAGE, payload: initialAuthState.language }));
     expect(view.result.current.bundle).toBe(first);
   });
 });

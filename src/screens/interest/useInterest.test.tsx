@@ -35,11 +35,11 @@ async function renderPicker({ signedIn }: { signedIn: boolean }) {
   const navigation = { goBack: jest.fn() } as unknown as InterestNavigation & { goBack: jest.Mock };
   const into: Model = {};
   const props = { navigation, into, signedIn };
-  const view = renderWithProviders(<Gate {...props} open />);
+  const view = await renderWithProviders(<Gate {...props} open />);
   await waitFor(() => expect(view.stores.auth.state.language).toBe(Languages.EN));
   if (signedIn) {
     fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-fan', email: 'fan@example.com' }));
-    act(() =>
+    await act(() =>
       view.stores.auth.dispatch({
         type: AuthTypes.SET_USER,
         payload: { user: { email: 'fan@example.com' } },
@@ -49,8 +49,8 @@ async function renderPicker({ signedIn }: { signedIn: boolean }) {
   const model = () => into.current!;
   await waitFor(() => expect(model().interest).toHaveLength(2));
   const reopen = async () => {
-    view.rerender(<Gate {...props} open={false} />);
-    view.rerender(<Gate {...props} open />);
+    await view.rerender(<Gate {...props} open={false} />);
+    await view.rerender(<Gate {...props} open />);
     await act(async () => undefined);
   };
   return { ...view, navigation, model, reopen };
@@ -93,7 +93,7 @@ it('builds both groups from the backend, "All" first, nothing checked, and close
 it('toggles with "All" and redraws', async () => {
   const view = await renderPicker({ signedIn: false });
   const reload = view.model().reload;
-  act(() => view.model().onInterestPress(entry(view.model().interest[0], 'all')));
+  await act(() => view.model().onInterestPress(entry(view.model().interest[0], 'all')));
   expect(view.model().reload).toBe(!reload);
   expect(checked(view.model().interest[0])).toHaveLength(8);
   expect(view.stores.interest.state.interest[0]).toBe(view.model().interest[0]);
@@ -106,7 +106,7 @@ it('checks every genre for a saved all_genre and sends the choice on close', asy
   expect(checked(genre)).toHaveLength(8);
   expect(checked(tags)).toEqual(['youth']);
 
-  act(() => view.model().onInterestPress(entry(genre, 'esports')));
+  await act(() => view.model().onInterestPress(entry(genre, 'esports')));
   const log = logBackend();
   await act(() => view.model().goBack());
   expect(log.requests).toEqual([
@@ -123,9 +123,9 @@ it('checks every genre for a saved all_genre and sends the choice on close', asy
 
 it('reopens with the stored groups and their checks, fetching only the saved interests, in the current language', async () => {
   const view = await renderPicker({ signedIn: true });
-  act(() => view.model().onInterestPress(entry(view.model().interest[1], 'women')));
+  await act(() => view.model().onInterestPress(entry(view.model().interest[1], 'women')));
   await act(() => i18n.changeLanguage(Languages.TH));
-  act(() => view.stores.auth.dispatch({ type: AuthTypes.SET_LANGUAGE, payload: Languages.TH }));
+  await act(() => view.stores.auth.dispatch({ type: AuthTypes.SET_LANGUAGE, payload: Languages.TH }));
   const log = logBackend();
 
   await view.reopen();
@@ -139,7 +139,7 @@ it('reopens with the stored groups and their checks, fetching only the saved int
 
 it('keeps the page open with its checks when the save is refused', async () => {
   const view = await renderPicker({ signedIn: true });
-  act(() => view.model().onInterestPress(entry(view.model().interest[0], 'football')));
+  await act(() => view.model().onInterestPress(entry(view.model().interest[0], 'football')));
   devControls.fail({ path: 'users/interests', method: 'POST', mode: 'status', times: 1 });
   await act(() => view.model().goBack());
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['An error occurred. Please try again later.']);

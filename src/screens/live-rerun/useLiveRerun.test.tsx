@@ -11,9 +11,9 @@ const programme: Content = {
   locals: [{ name: 'Thai League Live', description: '<p>Matchday 12</p>' }],
 };
 
-function renderRerun(content: Content = programme) {
+async function renderRerun(content: Content = programme) {
   const navigation = { goBack: jest.fn() } as unknown as RootNavigation & { goBack: jest.Mock };
-  const view = renderHook(() => useLiveRerun(navigation, url, content));
+  const view = await renderHook(() => useLiveRerun(navigation, url, content));
   return { ...view, navigation };
 }
 
@@ -35,23 +35,23 @@ describe('useLiveRerun', () => {
     expect(result.current.getDescription()).toBe('');
   });
 
-  it('a description shorter than the fold takes its own height and has no fold button', () => {
+  it('a description shorter than the fold takes its own height and has no fold button', async () => {
     const { result } = renderRerun();
-    act(() => result.current.onDescriptionSizeChange(350, 120));
+    await act(() => result.current.onDescriptionSizeChange(350, 120));
     expect(result.current.descHeight).toBe(120);
     expect(result.current.showReadMore).toBe(false);
   });
 
-  it('a long description folds and unfolds, naming the button after what a press does', () => {
+  it('a long description folds and unfolds, naming the button after what a press does', async () => {
     const { result } = renderRerun();
-    act(() => result.current.onDescriptionSizeChange(350, 640));
+    await act(() => result.current.onDescriptionSizeChange(350, 640));
     expect(result.current.showReadMore).toBe(true);
     expect(result.current.descHeight).toBe(foldedHeight);
     expect(result.current.getButtonName()).toBe(i18n.t('title.read_more'));
-    act(() => result.current.onDescriptionPress());
+    await act(() => result.current.onDescriptionPress());
     expect(result.current.descHeight).toBeUndefined();
     expect(result.current.getButtonName()).toBe(i18n.t('title.hide'));
-    act(() => result.current.onDescriptionPress());
+    await act(() => result.current.onDescriptionPress());
     expect(result.current.descHeight).toBe(foldedHeight);
   });
 });

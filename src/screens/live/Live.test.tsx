@@ -73,25 +73,25 @@ function bundle(overrides: Partial<LiveBundle> = {}): LiveBundle {
 }
 
 describe('Live', () => {
-  it('with comments on shows the stream, newest first as given, and the reply row', () => {
+  it('with comments on shows the stream, newest first as given, and the reply row', async () => {
     const props = bundle();
-    render(<Live {...props} />, { wrapper: Stores });
-    act(() => setCommentsOn(true));
+    await render(<Live {...props} />, { wrapper: Stores });
+    await act(() => setCommentsOn(true));
     const rows = screen.getAllByTestId('comment-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('With picture')).toBeTruthy();
     expect(within(rows[0]).getByText('18:05')).toBeTruthy();
     // A comment without picture shows the user icon instead.
     expect(within(rows[1]).getByLabelText('ผู้ใช้')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('live-reply'), 'Hi');
+    await fireEvent.changeText(screen.getByTestId('live-reply'), 'Hi');
     expect(props.onReplyChange).toHaveBeenCalledWith('Hi');
-    fireEvent.press(screen.getByTestId('live-send'));
+    await fireEvent.press(screen.getByTestId('live-send'));
     expect(props.submitReply).toHaveBeenCalled();
   });
 
-  it('with comments off shows neither the comments nor the reply row; the rest stays', () => {
-    render(<Live {...bundle()} />, { wrapper: Stores });
-    act(() => setCommentsOn(false));
+  it('with comments off shows neither the comments nor the reply row; the rest stays', async () => {
+    await render(<Live {...bundle()} />, { wrapper: Stores });
+    await act(() => setCommentsOn(false));
     expect(screen.queryByTestId('live-comments')).toBeNull();
     expect(screen.queryByTestId('live-reply')).toBeNull();
     expect(screen.getByTestId('live-title')).toHaveTextContent('Sport 1');
@@ -101,13 +101,13 @@ describe('Live', () => {
     expect(within(screen.getByTestId('live-next')).getByText('Next')).toBeTruthy();
   });
 
-  it('sets its header and sends the presses to the model', () => {
+  it('sets its header and sends the presses to the model', async () => {
     const props = bundle();
-    render(<Live {...props} />, { wrapper: Stores });
+    await render(<Live {...props} />, { wrapper: Stores });
     expect(props.navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerShown: true }));
-    fireEvent.press(screen.getByTestId('live-share'));
-    fireEvent.press(screen.getByTestId('live-schedule'));
-    fireEvent.press(screen.getByTestId('channel-0'));
+    await fireEvent.press(screen.getByTestId('live-share'));
+    await fireEvent.press(screen.getByTestId('live-schedule'));
+    await fireEvent.press(screen.getByTestId('channel-0'));
     expect(props.onShare).toHaveBeenCalled();
     expect(props.onPressProgram).toHaveBeenCalled();
     expect(props.onChangeChannel).toHaveBeenCalledWith(0);

@@ -58,8 +58,8 @@ beforeAll(async () => {
   liveCollection = (await getCollection(200, false, false))!;
 });
 
-function renderLive(routeId?: number, navigation = makeNavigation()) {
-  const view = renderHook(
+async function renderLive(routeId?: number, navigation = makeNavigation()) {
+  const view = await renderHook(
     () => ({
       bundle: useLive(navigation, routeId),
       auth: useContext(AuthContext),
@@ -72,12 +72,12 @@ function renderLive(routeId?: number, navigation = makeNavigation()) {
 }
 
 /** Hands the home store what the home screen loads: client settings and footer collections. */
-function homeReady(
+async function homeReady(
   view: ReturnType<typeof renderLive>,
   settings: Client = client,
   footer = [liveCollection],
 ) {
-  act(() => {
+  await act(() => {
     view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: settings });
     view.result.current.home.dispatch({ type: HomeTypes.SET_FOOTER_COLLECTIONS, payload: footer });
   });
@@ -92,9 +92,9 @@ async function renderReady(routeId?: number) {
   return view;
 }
 
-function signIn(view: ReturnType<typeof renderLive>) {
+async function signIn(view: ReturnType<typeof renderLive>) {
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
-  act(() =>
+  await act(() =>
     view.result.current.auth.dispatch({
       type: AuthTypes.SET_USER,
       payload: { user: { first_name: 'Somchai', email: 'demo@zentavo.test' } },
@@ -133,7 +133,7 @@ function schedulesOf(entries: Array<[string, string]>) {
 describe('useLive loading', () => {
   it('loads nothing while the home store has no footer collections', async () => {
     const view = renderLive();
-    act(() => view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client }));
+    await act(() => view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client }));
     await act(async () => {
       await delay(50);
     });
@@ -199,10 +199,10 @@ describe('useLive loading', () => {
 describe('useLive channel changes', () => {
   it('a channel seen before comes from the live store; only its stream is asked for again', async () => {
     const view = await renderReady();
-    act(() => view.result.current.bundle.onChangeChannel(1));
+    await act(() => view.result.current.bundle.onChangeChannel(1));
     await waitFor(() => expect(channelOf(view.result.current.bundle.curSchedules)).toBe(1002));
     await waitFor(() => expect(count('GET /content-plays')).toBe(2));
-    act(() => view.result.current.bundle.onChangeChannel(0));
+    await act(() => view.result.current.bundle.onChangeChannel(0));
     await waitFor(() => expect(count('GET /content-plays')).toBe(3));
     expect(channelOf(view.result.current.bundle.curSchedules)).toBe(1001);
     expect(count('GET /contents/1001/schedules')).toBe(1);
@@ -222,7 +222,7 @@ describe('useLive channel changes', () => {
     const view = renderLive();
     homeReady(view);
     await waitFor(() => expect(view.result.current.bundle.liveCollection).toBeDefined());
-    act(() => view.result.current.bundle.onChangeChannel(1));
+    await act(() => view.result.current.bundle.onChangeChannel(1));
     await waitFor(() => expect(view.result.current.live.state.schedules[1001]).toBeDefined(), {
       timeout: 2000,
     });
@@ -291,8 +291,8 @@ describe('useLive back-to-back programmes at 19:00', () => {
 describe('useLive posting a comment', () => {
   it('signed out opens sign-in and keeps the text', async () => {
     const view = await renderReady();
-    act(() => view.result.current.bundle.onReplyChange('hello'));
-    act(() => view.result.current.bundle.submitReply());
+    await act(() => view.result.current.bundle.onReplyChange('hello'));
+    await act(() => view.result.current.bundle.submitReply());
     expect(view.navigation.navigate).toHaveBeenCalledWith('signin_navigator', { screen: 'signin' });
     expect(view.result.current.bundle.reply).toBe('hello');
     expect(count('POST /content-comments/1001')).toBe(0);
@@ -301,7 +301,7 @@ describe('useLive posting a comment', () => {
   it('signed in posts, reloads the comments and shows the new one at the top', async () => {
     const view = await renderReady();
     signIn(view);
-    act(() => view.result.current.bundle.onReplyChange('Goal!'));
+    await act(() => view.result.current.bundle.onReplyChange('Goal!'));
     await act(async () => view.result.current.bundle.submitReply());
     await waitFor(() => expect(view.result.current.bundle.reply).toBe(''));
     expect(view.result.current.bundle.curComments[0].text).toBe('Goal!');
@@ -314,7 +314,7 @@ describe('useLive posting a comment', () => {
     const view = await renderReady();
     signIn(view);
     devControls.fail({ path: 'content-comments/*', mode: 'status', method: 'POST' });
-    act(() => view.result.current.bundle.onReplyChange('Goal!'));
+    await act(() => view.result.current.bundle.onReplyChange('Goal!'));
     await act(async () => view.result.current.bundle.submitReply());
     await waitFor(() => expect(fakeAlert.shown).toHaveLength(1));
     expect(fakeAlert.shown[0].title).toBe(i18n.t('errors.try_again'));
@@ -334,7 +334,7 @@ describe('useLive posting a comment', () => {
     }
     const view = await renderReady();
     signIn(view);
-    act(() => view.result.current.bundle.onReplyChange(text));
+    await act(() => view.result.current.bundle.onReplyChange(text));
     await act(async () => view.result.current.bundle.submitReply());
     expect(fakeAlert.shown).toEqual([
       {
@@ -360,11 +360,11 @@ describe('useLive share and week schedule', () => {
 
   it('opens the week schedule paused, and its onGoBack resumes', async () => {
     const view = await renderReady();
-    act(() => view.result.current.bundle.onPressProgram());
+    await act(() => view.result.current.bundle.onPressProgram());
     expect(view.result.current.bundle.paused).toBe(true);
     const [route, params] = view.navigation.navigate.mock.calls[0];
     expect(route).toBe('program');
-    act(() => params.onGoBack());
+    await act(() => params.onGoBack());
     expect(view.result.current.bundle.paused).toBe(false);
   });
 });

@@ -26,7 +26,7 @@ function pressBack(): boolean {
 
 async function openMaintenance() {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const view = renderNavigation(ref);
+  const view = await renderNavigation(ref);
   await waitFor(() => expect(ref.isReady()).toBe(true));
   await act(async () => ref.navigate('maintenance'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('maintenance'));
@@ -72,7 +72,7 @@ describe('MaintenanceScreen', () => {
   it('gives the back button back when the page closes', async () => {
     const { unmount } = await openMaintenance();
     const held = listeners.length;
-    unmount();
+    await unmount();
     expect(listeners.length).toBeLessThan(held);
     expect(pressBack()).toBe(false);
   });

@@ -43,7 +43,7 @@ function makeNavigation() {
 }
 
 /** The inbox page drawn from its model, with the message store beside it; `close()` closes the page only. */
-function renderInbox(navigation = makeNavigation()) {
+async function renderInbox(navigation = makeNavigation()) {
   const store: { current?: StoreValue<MessageState, MessageAction> } = {};
   function Inbox() {
     return <Message {...useMessage(navigation)} />;
@@ -52,7 +52,7 @@ function renderInbox(navigation = makeNavigation()) {
     store.current = useContext(MessageContext);
     return open ? <Inbox /> : null;
   }
-  const view = render(<Page open />, { wrapper: stores.Wrapper });
+  const view = await render(<Page open />, { wrapper: stores.Wrapper });
   return { ...view, navigation, store, close: () => view.rerender(<Page open={false} />) };
 }
 
@@ -64,7 +64,7 @@ describe('opening the inbox', () => {
     await AsyncStorage.setItem(NOTIFICATION_COUNT, '4');
     serveInbox(inbox([true]));
     const view = renderInbox();
-    act(() => view.store.current?.dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 4 }));
+    await act(() => view.store.current?.dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 4 }));
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
     expect(await AsyncStorage.getItem(NOTIFICATION_COUNT)).toBeNull();
     expect(fakeNotifications.badgeCounts).toEqual([0]);
@@ -82,7 +82,7 @@ describe('opening the inbox', () => {
   it('stops the indicator when the inbox cannot be had, and pulling down tries again', async () => {
     serveInbox('fail');
     const navigation = makeNavigation();
-    const view = renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
+    const view = await renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(view.result.current.messages).toEqual([]);
 
@@ -102,7 +102,7 @@ describe('pressing a message', () => {
     serveInbox([{ id: 1, title: 'M', is_read: true, open_url: openUrl }]);
     const view = renderInbox();
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('message-row'));
+    await fireEvent.press(screen.getByTestId('message-row'));
     await act(async () => undefined);
     if (where === 'content')
       expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: what });

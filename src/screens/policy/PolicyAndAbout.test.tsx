@@ -54,30 +54,30 @@ describe.each([
     expect(shownAddress()).toBe(`${webUrl}/${path}/en`);
   });
 
-  it('goes back from the close button', () => {
+  it('goes back from the close button', async () => {
     setup();
-    fireEvent.press(screen.getByTestId('header-close'));
+    await fireEvent.press(screen.getByTestId('header-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('usePolicy', () => {
-  it('is loading from the start of a load to its end', () => {
+  it('is loading from the start of a load to its end', async () => {
     let bundle!: ReturnType<typeof usePolicy>;
     function Probe() {
       bundle = usePolicy(navigation);
       return <Policy {...bundle} />;
     }
-    render(
+    await render(
       <SafeAreaProvider initialMetrics={testWindowMetrics}>
         <Probe />
       </SafeAreaProvider>,
     );
     expect(bundle.loading).toBe(false);
     const view = screen.getByTestId('web-page');
-    act(() => view.props.onLoadStart());
+    await act(() => view.props.onLoadStart());
     expect(bundle.loading).toBe(true);
-    act(() => view.props.onLoadEnd());
+    await act(() => view.props.onLoadEnd());
     expect(bundle.loading).toBe(false);
   });
 });
@@ -88,9 +88,9 @@ describe.each([
   ['useContactUs', useContactUs],
 ])('%s', (_name, useModel) => {
   it('keeps its bundle while nothing in it changes, and gives a new one on a language switch', async () => {
-    const { result, rerender } = renderHook(() => useModel(navigation));
+    const { result, rerender } = await renderHook(() => useModel(navigation));
     const first = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(first);
     await act(() => i18n.changeLanguage('en'));
     expect(result.current).not.toBe(first);

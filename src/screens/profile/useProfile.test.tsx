@@ -28,7 +28,7 @@ async function renderSignedIn() {
   } as unknown as ProfileNavigation & { goBack: jest.Mock };
   const view = await renderInEnglish(() => useProfile(navigation));
   await waitFor(() => expect(view.stores.auth.state.user).toBeDefined());
-  act(() => view.stores.interest.dispatch({ type: InterestTypes.SET_INTEREST, payload: chosen }));
+  await act(() => view.stores.interest.dispatch({ type: InterestTypes.SET_INTEREST, payload: chosen }));
   return { ...view, navigation, uid: user.uid, model: () => view.result.current };
 }
 
@@ -51,7 +51,7 @@ it.each([
 
 it('copies the record, with "-" for what is missing, and keeps it after sign-out', async () => {
   const view = await renderSignedIn();
-  act(() =>
+  await act(() =>
     view.stores.auth.dispatch({
       type: AuthTypes.SET_USER,
       payload: { user: { first_name: 'Somchai', last_name: '', email: 'a@b.co', phone: '+66812345678' } },
@@ -59,7 +59,7 @@ it('copies the record, with "-" for what is missing, and keeps it after sign-out
   );
   expect(view.model()).toMatchObject({ firstName: 'Somchai', lastName: '-', phone: '+66812345678' });
   expect(view.model().getFullname()).toBe('Somchai');
-  act(() => view.stores.auth.dispatch({ type: AuthTypes.SIGN_OUT }));
+  await act(() => view.stores.auth.dispatch({ type: AuthTypes.SIGN_OUT }));
   expect(view.model().firstName).toBe('Somchai');
 });
 
@@ -74,7 +74,7 @@ it('signs out: the interest store is emptied first, then the page closes and the
     );
 
   let done: Promise<void> | undefined;
-  act(() => {
+  await act(() => {
     done = view.model().signout();
   });
   // Signing out has started and not ended: the choice is already gone and the loader shows.
@@ -105,7 +105,7 @@ it('a failed sign-out leaves the page open without a message', async () => {
 it('cancelling the deletion dialog sends nothing', async () => {
   const view = await renderSignedIn();
   const log = logBackend();
-  act(() => view.model().openDeletePopup());
+  await act(() => view.model().openDeletePopup());
   expect(fakeAlert.shown).toEqual([
     {
       title: 'Delete account',
@@ -123,7 +123,7 @@ it('cancelling the deletion dialog sends nothing', async () => {
 
 it('deletes at the backend and signs out, leaving the interest choice as it was', async () => {
   const view = await renderSignedIn();
-  act(() => view.model().openDeletePopup());
+  await act(() => view.model().openDeletePopup());
   await act(async () => {
     fakeAlert.press('Confirm');
   });

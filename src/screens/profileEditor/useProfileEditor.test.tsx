@@ -25,7 +25,7 @@ async function renderEditor(profile: UserProfile = stored) {
   const view = await renderInEnglish(() => useProfileEditor(navigation));
   // Signed in at the backend as the demo viewer, with the session's record in the store.
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
-  act(() => view.stores.auth.dispatch({ type: AuthTypes.SET_USER, payload: { user: profile } }));
+  await act(() => view.stores.auth.dispatch({ type: AuthTypes.SET_USER, payload: { user: profile } }));
   return { ...view, navigation, model: () => view.result.current };
 }
 
@@ -43,7 +43,7 @@ it('shows the stored +66 number with a 0 and saves it back as +66, the address l
     email: 'Demo@Zentavo.test',
     phone: '0812345678',
   });
-  act(() => view.stores.auth.dispatch({ type: AuthTypes.REFRESH_HOME, payload: false }));
+  await act(() => view.stores.auth.dispatch({ type: AuthTypes.REFRESH_HOME, payload: false }));
   const log = logBackend();
 
   await act(() => view.model().submit());
@@ -63,7 +63,7 @@ it('shows the stored +66 number with a 0 and saves it back as +66, the address l
 
 it('sends empty names as empty texts', async () => {
   const view = await renderEditor();
-  act(() => {
+  await act(() => {
     view.model().onFirstNameChange('');
     view.model().onLastNameChange('');
   });
@@ -78,7 +78,7 @@ it.each([
   [{ ...stored, email: null }, '0812345678', { emailErrMsg: 'Email is required' }],
 ])('keeps the editor open and sends nothing when a rule fails (%#)', async (profile, phone, messages) => {
   const view = await renderEditor(profile);
-  act(() => view.model().onPhoneChange(phone));
+  await act(() => view.model().onPhoneChange(phone));
   const log = logBackend();
   await act(() => view.model().submit());
   expect(view.model()).toMatchObject({ ...messages, loading: false });
@@ -88,7 +88,7 @@ it.each([
 
 it('keeps the editor open with its fields when the backend refuses the save', async () => {
   const view = await renderEditor();
-  act(() => view.model().onPhoneChange('0898765432'));
+  await act(() => view.model().onPhoneChange('0898765432'));
   devControls.fail({ path: 'users/me', method: 'POST', mode: 'status', times: 1 });
 
   await act(() => view.model().submit());
@@ -101,8 +101,8 @@ it('keeps the editor open with its fields when the backend refuses the save', as
 
 it('fills the fields again when the record changes', async () => {
   const view = await renderEditor();
-  act(() => view.model().onFirstNameChange('Typing'));
-  act(() =>
+  await act(() => view.model().onFirstNameChange('Typing'));
+  await act(() =>
     view.stores.auth.dispatch({
       type: AuthTypes.SET_USER,
       payload: { user: { ...stored, first_name: 'Somsak' } },

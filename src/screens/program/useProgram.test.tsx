@@ -48,9 +48,9 @@ function makeNavigation() {
 }
 
 /** Renders the page model after the live page has chosen `content` (none: no channel). */
-function renderProgram(content: Content | null = channel, onGoBack?: () => void) {
+async function renderProgram(content: Content | null = channel, onGoBack?: () => void) {
   const navigation = makeNavigation();
-  const view = renderHook(
+  const view = await renderHook(
     () => ({ bundle: useProgram(navigation, onGoBack), live: useContext(LiveContext) }),
     {
       wrapper: storesWith(content),
@@ -75,7 +75,7 @@ describe('useProgram days', () => {
   it("loads today's programmes, then a past day's, and keeps both in the live store", async () => {
     const view = renderProgram();
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBeGreaterThan(0));
-    act(() => view.result.current.bundle.onDayChange(-1));
+    await act(() => view.result.current.bundle.onDayChange(-1));
     expect(view.result.current.bundle.curIdx).toBe(-1);
     await waitFor(() => expect(view.result.current.live.state.schedules[1001][-1]).toBeDefined());
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
@@ -89,10 +89,10 @@ describe('useProgram days', () => {
   it('days already loaded come from the live store without a request', async () => {
     const view = renderProgram();
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBeGreaterThan(0));
-    act(() => view.result.current.bundle.onDayChange(2));
+    await act(() => view.result.current.bundle.onDayChange(2));
     await waitFor(() => expect(view.result.current.live.state.schedules[1001][2]).toBeDefined());
-    act(() => view.result.current.bundle.onDayChange(0));
-    act(() => view.result.current.bundle.onDayChange(2));
+    await act(() => view.result.current.bundle.onDayChange(0));
+    await act(() => view.result.current.bundle.onDayChange(2));
     expect(scheduleRequests()).toHaveLength(2);
     expect(view.result.current.bundle.curSchedules).toBe(
       view.result.current.live.state.schedules[1001][2].items,
@@ -119,8 +119,8 @@ describe('useProgram days', () => {
         return undefined;
       }),
     );
-    act(() => view.result.current.bundle.onDayChange(-1));
-    act(() => view.result.current.bundle.onDayChange(-2));
+    await act(() => view.result.current.bundle.onDayChange(-1));
+    await act(() => view.result.current.bundle.onDayChange(-2));
     await waitFor(() => expect(view.result.current.live.state.schedules[1001][-1]).toBeDefined(), {
       timeout: 2000,
     });
@@ -177,11 +177,11 @@ describe('useProgram replays', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('closing runs onGoBack, then goes back', () => {
+  it('closing runs onGoBack, then goes back', async () => {
     const order: string[] = [];
     const view = renderProgram(channel, () => order.push('onGoBack'));
     view.navigation.goBack.mockImplementation(() => order.push('goBack'));
-    act(() => view.result.current.bundle.onClosed());
+    await act(() => view.result.current.bundle.onClosed());
     expect(order).toEqual(['onGoBack', 'goBack']);
   });
 });

@@ -22,7 +22,7 @@ function serveSearch(count: number) {
   return queries;
 }
 
-function renderSearch() {
+async function renderSearch() {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -30,11 +30,11 @@ function renderSearch() {
   } as unknown as SearchNavigation & {
     navigate: jest.Mock;
   };
-  return { ...renderHook(() => useSearch(navigation), { wrapper: stores.Wrapper }), navigation };
+  return { ...(await renderHook(() => useSearch(navigation), { wrapper: stores.Wrapper })), navigation };
 }
 
 async function submit(view: ReturnType<typeof renderSearch>, text: string) {
-  act(() => view.result.current.onTextChange(text));
+  await act(() => view.result.current.onTextChange(text));
   await act(() => view.result.current.onSearchSubmit());
 }
 
@@ -69,7 +69,7 @@ describe('search', () => {
     serveSearch(3);
     const view = renderSearch();
     await submit(view, 'golf');
-    render(<Search {...view.result.current} />, { wrapper: stores.Wrapper });
+    await render(<Search {...view.result.current} />, { wrapper: stores.Wrapper });
     expect(screen.getByTestId('search-result-line')).toHaveTextContent("3 search result 'golf'");
   });
 
@@ -79,7 +79,7 @@ describe('search', () => {
     await submit(view, 'Sports Science');
     const result = view.result.current.results.find((c) => c.id === 4001);
     expect(result).toBeDefined();
-    act(() => view.result.current.onContentPress(result!));
+    await act(() => view.result.current.onContentPress(result!));
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     expect(view.navigation.navigate).toHaveBeenCalledWith('content_magazine', {
       id: 4001,
@@ -91,7 +91,7 @@ describe('search', () => {
 
   it('opens content detail without a header for a video result', async () => {
     const view = renderSearch();
-    act(() => view.result.current.onContentPress({ id: 2001 }));
+    await act(() => view.result.current.onContentPress({ id: 2001 }));
     await waitFor(() =>
       expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2001 }),
     );

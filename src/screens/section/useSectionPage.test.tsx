@@ -52,11 +52,11 @@ async function renderPage<T>(
   { client = clientWith(), footerCollections }: { client?: Client; footerCollections?: Collection[] } = {},
 ) {
   const navigation = makeNavigation();
-  const view = renderHook(() => ({ page: usePage(navigation), home: useContext(HomeContext) }), {
+  const view = await renderHook(() => ({ page: usePage(navigation), home: useContext(HomeContext) }), {
     wrapper: stores.Wrapper,
   });
   const collections = footerCollections ?? (await footers());
-  act(() => {
+  await act(() => {
     view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client });
     view.result.current.home.dispatch({ type: HomeTypes.SET_FOOTER_COLLECTIONS, payload: collections });
   });
@@ -65,9 +65,11 @@ async function renderPage<T>(
 
 const titlesOf = (page: { sectionList: { title: string }[] }) => page.sectionList.map((s) => s.title);
 
-function signIn(firstName: string) {
+async function signIn(firstName: string) {
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
-  act(() => stores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { first_name: firstName } } }));
+  await act(() =>
+    stores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { first_name: firstName } } }),
+  );
 }
 
 beforeAll(() => loadIconFonts());
@@ -115,7 +117,7 @@ describe('Rerun', () => {
     const row = view.result.current.page.sectionList[0].data[0] as { contents: Content[] };
     expect(row.contents).toHaveLength(10);
 
-    act(() => view.result.current.page.onSeeMorePress(0, 'Top Picks Somchai'));
+    await act(() => view.result.current.page.onSeeMorePress(0, 'Top Picks Somchai'));
     const [route, params] = view.navigation.navigate.mock.calls[0];
     expect(route).toBe('content_list');
     expect(params).toMatchObject({ id: 310, title: 'Top Picks Somchai', header: 'รีรัน' });
@@ -156,7 +158,7 @@ describe('Rerun', () => {
     const { page } = view.result.current;
     expect((page.sectionList[0].data[0] as { contents: Content[] }).contents).toHaveLength(25);
 
-    act(() => page.onSeeMorePress(0, page.sectionList[0].title));
+    await act(() => page.onSeeMorePress(0, page.sectionList[0].title));
     expect(view.navigation.navigate).toHaveBeenCalledWith('content_list', {
       id: 301,
       title: 'ไทยลีก ทุกนัด',
@@ -164,7 +166,7 @@ describe('Rerun', () => {
       style: DisplaySizes.SMALL_LANDSCAPE,
     });
 
-    const drawn = render(<SectionPage {...page} testID="rerun" />, { wrapper: stores.Wrapper });
+    const drawn = await render(<SectionPage {...page} testID="rerun" />, { wrapper: stores.Wrapper });
     const row = within(drawn.getByTestId('section-row-0')).UNSAFE_getByType(FlatList);
     expect(row.props.data).toHaveLength(10);
   });
@@ -218,7 +220,7 @@ describe('Knowledge', () => {
     await i18n.changeLanguage(language);
     const view = await renderPage(useKnowledge);
     await waitFor(() => expect(view.result.current.page.sectionList).toHaveLength(2));
-    act(() => view.result.current.page.onContentPress({ id: 4101 }));
+    await act(() => view.result.current.page.onContentPress({ id: 4101 }));
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     const [name, params] = view.navigation.navigate.mock.calls[0];
     expect(name).toBe(route);

@@ -44,27 +44,27 @@ const draw = (props: SignInBundle) =>
   );
 const signInLook = () => StyleSheet.flatten(screen.getByTestId('signin-submit').props.style).backgroundColor;
 
-it('draws the sign-in button red while active and grey while inactive, pressable in both', () => {
+it('draws the sign-in button red while active and grey while inactive, pressable in both', async () => {
   const props = bundle();
   const { rerender } = draw(props);
   expect(signInLook()).toBe(colorRed);
-  rerender(
+  await rerender(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <SignIn {...props} disableSignInButton usernameErr="Email is required" />
     </SafeAreaProvider>,
   );
   expect(signInLook()).toBe(colorDarkGrey);
   expect(screen.getByText('Email is required')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('signin-submit'));
+  await fireEvent.press(screen.getByTestId('signin-submit'));
   expect(props.onSignInWithEmail).toHaveBeenCalledTimes(1);
 });
 
-it('runs the field rules on leaving a field and the next step on submitting the address', () => {
+it('runs the field rules on leaving a field and the next step on submitting the address', async () => {
   const props = bundle();
   draw(props);
-  fireEvent(screen.getByTestId('signin-email'), 'blur');
-  fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
-  fireEvent(screen.getByTestId('signin-password'), 'blur');
+  await fireEvent(screen.getByTestId('signin-email'), 'blur');
+  await fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
+  await fireEvent(screen.getByTestId('signin-password'), 'blur');
   expect(props.validateUsernameInput).toHaveBeenCalledTimes(1);
   expect(props.onNext).toHaveBeenCalledTimes(1);
   expect(props.validatePasswordInput).toHaveBeenCalledTimes(1);

@@ -19,8 +19,8 @@ async function renderSignIn() {
 }
 
 async function type(view: Awaited<ReturnType<typeof renderSignIn>>, email: string, password: string) {
-  act(() => view.model().onUsernameChange(email));
-  act(() => view.model().onPasswordChange(password));
+  await act(() => view.model().onUsernameChange(email));
+  await act(() => view.model().onPasswordChange(password));
 }
 
 beforeEach(() => {
@@ -71,12 +71,12 @@ it.each([
 
 it('keeps the button inactive after a failed rule until the field is typed in again', async () => {
   const view = await renderSignIn();
-  act(() => view.model().onUsernameChange('not-an-address'));
-  act(() => {
+  await act(() => view.model().onUsernameChange('not-an-address'));
+  await act(() => {
     view.model().validateUsernameInput();
   });
   expect(view.model().disableSignInButton).toBe(true);
-  act(() => view.model().onUsernameChange('not-an-address.'));
+  await act(() => view.model().onUsernameChange('not-an-address.'));
   expect(view.model().usernameErr).toBe('');
   expect(view.model().disableSignInButton).toBe(false);
 });
@@ -106,10 +106,10 @@ it('shows the one alert for a wrong password and keeps the fields', async () => 
 it('keeps what was typed on the way to the reset, and clears it on the way to sign-up', async () => {
   const view = await renderSignIn();
   await type(view, 'viewer@example.com', 'password-1');
-  act(() => view.model().onForgotPassword());
+  await act(() => view.model().onForgotPassword());
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('forgot_password');
   expect(view.model().username).toBe('viewer@example.com');
-  act(() => view.model().onSignUp());
+  await act(() => view.model().onSignUp());
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('signup');
   expect(view.model()).toMatchObject({ username: '', password: '' });
 });
@@ -142,7 +142,7 @@ describe('social sign-in', () => {
 it('returns one bundle until a member changes', async () => {
   const view = await renderSignIn();
   const first = view.model();
-  view.rerender({});
+  await view.rerender({});
   expect(view.model()).toBe(first);
   await waitFor(() => expect(view.model().disableSignInButton).toBe(false));
 });

@@ -47,34 +47,34 @@ const draw = (props: SignUpBundle) => (
 const registerLook = () =>
   StyleSheet.flatten(screen.getByTestId('signup-register').props.style).backgroundColor;
 
-it('draws "Register" grey until the consent is ticked, and passes presses on in both looks', () => {
+it('draws "Register" grey until the consent is ticked, and passes presses on in both looks', async () => {
   const props = bundle();
-  const view = render(draw(props));
+  const view = await render(draw(props));
   expect(registerLook()).toBe(colorLightGrey);
-  fireEvent.press(screen.getByTestId('signup-register'));
+  await fireEvent.press(screen.getByTestId('signup-register'));
   expect(props.register).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId('signup-consent'));
+  await fireEvent.press(screen.getByTestId('signup-consent'));
   expect(props.onChecked).toHaveBeenCalledTimes(1);
 
-  view.rerender(draw({ ...props, checked: true }));
+  await view.rerender(draw({ ...props, checked: true }));
   expect(registerLook()).toBe(colorRed);
 });
 
-it('shows a field message, stops the phone at 10 characters and runs the rule on leaving', () => {
+it('shows a field message, stops the phone at 10 characters and runs the rule on leaving', async () => {
   const props = bundle();
-  render(draw(props));
+  await render(draw(props));
   expect(screen.getByText('Invalid Phone number')).toBeTruthy();
   expect(screen.getByTestId('signup-phone').props.maxLength).toBe(10);
   expect(screen.getByTestId('signup-email').props.maxLength).toBe(50);
-  fireEvent(screen.getByTestId('signup-phone'), 'blur');
+  await fireEvent(screen.getByTestId('signup-phone'), 'blur');
   expect(props.validatePhoneInput).toHaveBeenCalledTimes(1);
 });
 
-it('opens the interests and the policy', () => {
+it('opens the interests and the policy', async () => {
   const props = bundle();
-  render(draw(props));
-  fireEvent.press(screen.getByTestId('signup-interests'));
-  fireEvent.press(screen.getByTestId('signup-policy'));
+  await render(draw(props));
+  await fireEvent.press(screen.getByTestId('signup-interests'));
+  await fireEvent.press(screen.getByTestId('signup-policy'));
   expect(props.goFilter).toHaveBeenCalledTimes(1);
   expect(props.goPolicy).toHaveBeenCalledTimes(1);
 });

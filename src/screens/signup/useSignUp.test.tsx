@@ -75,7 +75,7 @@ it.each([
 ])('shows the messages of every failed rule for %j and sends nothing', async (fields, messages) => {
   const view = await renderSignUp();
   view.fill(fields);
-  act(() => view.model().onChecked());
+  await act(() => view.model().onChecked());
   const log = logBackend();
   await act(() => view.model().register());
   const { emailErrMsg, phoneErrMsg, passwordErrMsg, confirmPwdErrMsg } = view.model();
@@ -86,7 +86,7 @@ it.each([
 it('clears both password messages when either password field is typed in', async () => {
   const view = await renderSignUp();
   view.fill({ password: 'short', confirm: 'other' });
-  act(() => {
+  await act(() => {
     view.model().validatePasswordInput();
     view.model().validateConfirmPasswordInput();
   });
@@ -98,14 +98,14 @@ it('clears both password messages when either password field is typed in', async
 it('registers: availability, account, profile, consent, interests, user, in that order', async () => {
   const view = await renderSignUp();
   const email = newEmail();
-  act(() =>
+  await act(() =>
     view.stores.interest.dispatch({
       type: InterestTypes.SET_INTEREST,
       payload: [group('genre', ['all', 'a', 'b']), group('tags', ['b'])],
     }),
   );
   view.fill({ email, phone: '0812345678', password, confirm: password });
-  act(() => view.model().onChecked());
+  await act(() => view.model().onChecked());
   const log = logBackend();
 
   await act(() => view.model().register());
@@ -142,7 +142,7 @@ it('sends no phone and no interests when neither was given', async () => {
   const view = await renderSignUp();
   const email = newEmail();
   view.fill({ email, password, confirm: password });
-  act(() => view.model().onChecked());
+  await act(() => view.model().onChecked());
   const log = logBackend();
   await act(() => view.model().register());
   expect(log.requests.find((r) => r.call === 'POST users/me')?.body).toEqual({ email: email.toLowerCase() });
@@ -153,7 +153,7 @@ it('sends no phone and no interests when neither was given', async () => {
 it('shows "username already exists" for an address the backend knows, and creates nothing', async () => {
   const view = await renderSignUp();
   view.fill({ email: 'Taken@Zentavo.test', password, confirm: password });
-  act(() => view.model().onChecked());
+  await act(() => view.model().onChecked());
   await act(() => view.model().register());
   expect(view.model().emailErrMsg).toBe('username already exists');
   expect(auth.currentUser()).toBeNull();
@@ -166,7 +166,7 @@ it('alerts when the account cannot be created, and keeps the fields', async () =
   await auth.signOut();
   const view = await renderSignUp();
   view.fill({ email, password, confirm: password });
-  act(() => view.model().onChecked());
+  await act(() => view.model().onChecked());
   await act(() => view.model().register());
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['An error occurred. Please try again later.']);
   expect(console.log).toHaveBeenCalledWith('register error: ', expect.anything());

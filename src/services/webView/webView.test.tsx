@@ -4,9 +4,9 @@ import { WebPageView } from './index.native';
 const origin = 'https://go.zentavo.example';
 const isAllowed = (url: string) => url.startsWith(`${origin}/`);
 
-function setup() {
+async function setup() {
   const onOutsideLink = jest.fn();
-  render(
+  await render(
     <WebPageView
       uri={`${origin}/aboutus/th`}
       title="About"
