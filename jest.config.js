@@ -10,13 +10,17 @@ const esmPackages = [
   'strict-event-emitter',
   'is-node-process',
   'fast-check',
+  // @native-html/render's entity encoding
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 const preset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

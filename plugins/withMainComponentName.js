@@ -14,8 +14,16 @@ function setAndroidName(contents, name) {
 }
 
 function setIosName(contents, name) {
+  // Scene-based shells: the scene delegate asks the app delegate, as the factory provider, for
+  // the name; the protocol's default is "main".
+  const providerName = /(var reactNativeFactoryModuleName: String \{\s*(?:return\s*)?)"[^"]*"/;
+  const provider = /(class AppDelegate:[^{]*\bExpoReactNativeFactoryProvider\b[^{]*\{\n)/;
   const swift = /(withModuleName:\s*)"[^"]*"/;
   const objc = /(self\.moduleName\s*=\s*)@"[^"]*"/;
+  if (providerName.test(contents)) return contents.replace(providerName, `$1"${name}"`);
+  if (provider.test(contents)) {
+    return contents.replace(provider, `$1  var reactNativeFactoryModuleName: String { "${name}" }\n`);
+  }
   if (swift.test(contents)) return contents.replace(swift, `$1"${name}"`);
   if (objc.test(contents)) return contents.replace(objc, `$1@"${name}"`);
   return null;

@@ -19,6 +19,16 @@ describe('withMainComponentName', () => {
       'factory.startReactNative(\n      withModuleName: "zentavo",\n      in: window,',
     ],
     [setIosName, 'self.moduleName = @"main";', 'self.moduleName = @"zentavo";'],
+    [
+      setIosName,
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var window: UIWindow?\n',
+      'class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {\n  var reactNativeFactoryModuleName: String { "zentavo" }\n  var window: UIWindow?\n',
+    ],
+    [
+      setIosName,
+      '  var reactNativeFactoryModuleName: String { "main" }',
+      '  var reactNativeFactoryModuleName: String { "zentavo" }',
+    ],
   ])('rewrites %#', (rewrite, source, expected) => {
     expect(rewrite(source, 'zentavo')).toBe(expected);
   });

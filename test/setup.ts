@@ -21,6 +21,9 @@ import { fakeShare } from './fakes/share';
 import { fakeSignInProviders } from './fakes/signInProviders';
 import { fakeDownloader } from './fakes/downloader';
 
+// Worklets' own stand-in for its native runtime, which Reanimated and Gesture Handler call at import.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   TouchableOpacity as NativeTouchableOpacity,
   View,
+  type HostInstance,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -21,7 +22,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'disabled' | 's
   /** Only chooses the look: presses still reach `onPress`, and callers guard their own actions. */
   disabled?: boolean;
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 }
 
 /** Labelled 44-high button; holds its children or a row of icon and label. */

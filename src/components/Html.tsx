@@ -3,7 +3,7 @@ import RenderHtml, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type RenderersProps,
-} from 'react-native-render-html';
+} from '@native-html/render';
 import {
   colorAlmostBlack,
   fontSemiBold16,

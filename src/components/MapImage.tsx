@@ -11,7 +11,7 @@ export function mapWidth(screenWidth: number): number {
 const shippedAspectRatio = 600 / 360;
 const mapSize = Image.resolveAssetSource?.(mapImage);
 const mapAspectRatio =
-  mapSize && mapSize.width > 0 && mapSize.height > 0 ? mapSize.width / mapSize.height : shippedAspectRatio;
+  mapSize?.width && mapSize.height ? mapSize.width / mapSize.height : shippedAspectRatio;
 
 // Both sides are given: a built-in picture's own size would otherwise set the height.
 const mapSizeStyle = (screenWidth: number) => {

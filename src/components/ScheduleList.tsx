@@ -86,7 +86,7 @@ export const ScheduleList = memo(function ScheduleList({
       data={rows}
       keyExtractor={(item, index) => `${item.start ?? ''}-${index}`}
       renderItem={renderItem}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={ListHeaderComponent ?? undefined}
       ListEmptyComponent={
         loading ? (
           <View style={styles.busy}>
@@ -96,7 +96,7 @@ export const ScheduleList = memo(function ScheduleList({
               color={colorBlue}
             />
           </View>
-        ) : null
+        ) : undefined
       }
     />
   );

@@ -9,6 +9,7 @@ import {
   type BlurEvent,
   type FocusEvent,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -34,7 +35,7 @@ export interface TextFieldProps extends Omit<NativeTextInputProps, 'style'> {
   maxLength?: number;
   /** Style of the outer container (callers set height and top margin). */
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<NativeTextInput | null>;
+  ref?: Ref<TextInputInstance | null>;
 }
 
 /** Border and label colour: red on error, blue while focused, dark grey otherwise. */
@@ -59,8 +60,8 @@ export function TextField({
   ref,
   ...rest
 }: TextFieldProps) {
-  const inputRef = useRef<NativeTextInput>(null);
-  useImperativeHandle(ref, () => inputRef.current as NativeTextInput, []);
+  const inputRef = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => inputRef.current as TextInputInstance, []);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));

@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
+  type TextInputInstance,
   type TextStyle,
 } from 'react-native';
 import { colorAlmostBlack, colorDarkGrey, colorWhite, fontSemiBold16 } from '../config/theme';
@@ -18,7 +19,7 @@ export interface TextInputProps extends NativeTextInputProps {
   textStyle?: StyleProp<TextStyle>;
   /** Most characters accepted; 50 unless given. */
   maxLength?: number;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 export const defaultMaxLength = 50;

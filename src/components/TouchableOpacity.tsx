@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type TargetedEvent,
   type TouchableOpacityProps as NativeTouchableOpacityProps,
-  type View,
+  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 import { colorRed } from '../config/theme';
@@ -13,7 +13,7 @@ import { colorRed } from '../config/theme';
 export interface TouchableOpacityProps extends NativeTouchableOpacityProps {
   /** Added to the style while the area holds input focus (keyboard or directional navigation). */
   focusedStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 }
 
 export const focusBorder: ViewStyle = { borderColor: colorRed, borderWidth: 4, borderRadius: 6 };

@@ -19,10 +19,15 @@ class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 describe('lazyComponent', () => {
   it('draws the fallback until the code arrives, then the component with its props', async () => {
-    const load = jest.fn(async () => ({ Greeting }));
+    let arrive!: () => void;
+    const code = new Promise<{ Greeting: typeof Greeting }>((resolve) => {
+      arrive = () => resolve({ Greeting });
+    });
+    const load = jest.fn(() => code);
     const Lazy = lazyComponent('Greeting', load, { fallback: <Text>waiting</Text> });
     await render(<Lazy name="Ann" />);
     expect(screen.getByText('waiting')).toBeTruthy();
+    arrive();
     expect(await screen.findByText('hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -29,7 +29,7 @@ const channels: Content[] = [
 
 const logoStyle = (index: number) => {
   const item = screen.getByTestId(`channel-${index}`);
-  const image = item.findAll((node) => node.props.source !== undefined && typeof node.type === 'string')[0];
+  const image = item.queryAll((node) => node.props.source !== undefined)[0];
   return { style: StyleSheet.flatten(image.props.style), source: image.props.source };
 };
 
@@ -58,7 +58,9 @@ describe('ChannelList', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     try {
       const { rerender } = await render(<ChannelList contents={channels} activeIndex={-1} />);
-      expect(jest.getTimerCount()).toBe(0);
+      // The renderer keeps timers of its own, so the negative index is judged by what it does.
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(scroll).not.toHaveBeenCalled();
 
       await rerender(<ChannelList contents={channels} activeIndex={2} />);
       await act(() => jest.advanceTimersByTime(999));
@@ -137,7 +139,7 @@ describe('ScheduleList', () => {
   ])('%s passes the started flags', async (_case, icon, flags) => {
     const onPress = jest.fn();
     await render(<ScheduleList data={[past, future]} icon={icon} onPress={onPress} />);
-    screen.getAllByTestId('schedule-row').forEach((row) => fireEvent.press(row));
+    for (const row of screen.getAllByTestId('schedule-row')) await fireEvent.press(row);
     expect(onPress.mock.calls).toEqual([
       [past, flags[0]],
       [future, flags[1]],

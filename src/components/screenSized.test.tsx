@@ -29,7 +29,7 @@ describe('MapImage', () => {
     [364, 344],
     [800, 344],
   ])('on a screen %i wide is %i wide', async (screenWidth, width) => {
-    setWindow(screenWidth);
+    await setWindow(screenWidth);
     await render(<MapImage />);
     expect(styleOf('map-image').width).toBe(width);
   });
@@ -39,13 +39,13 @@ describe('AdsButton', () => {
   const ads = { uri: 'https://cdn.example/ad.png', target: 'https://example.com', aspectRatio: 4 };
 
   it('on a screen 500 wide takes the whole width', async () => {
-    setWindow(500);
+    await setWindow(500);
     await render(<AdsButton ads={ads} />);
     expect(styleOf('ads-picture').width).toBe('100%');
   });
 
   it('on a screen 600 wide is a 500-wide picture in a 508 by 133 box', async () => {
-    setWindow(600);
+    await setWindow(600);
     await render(<AdsButton ads={ads} />);
     expect(styleOf('ads-picture').width).toBe(500);
     expect(styleOf('ads-button')).toMatchObject({ width: 508, height: 500 / 4 + 8 });

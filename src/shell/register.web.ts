@@ -11,5 +11,7 @@ export function registerRoot(component: ComponentType<{ isHeadless?: boolean }>)
   if (typeof window === 'undefined') return;
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in.');
-  AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
+  // react-native-web runs into a page element where React Native's types name a native root tag.
+  const parameters = { rootTag, initialProps: {} } as unknown as Parameters<typeof AppRegistry.runApplication>[1];
+  AppRegistry.runApplication(appName, parameters);
 }

@@ -31,7 +31,7 @@ const liveRerun = (content: unknown) => route('live_rerun', { url: 'https://x/re
 
 describe('screen views', () => {
   it('logs nothing when ready, and one view for several changes inside one route', async () => {
-    const views = setup(route('home'));
+    const views = await setup(route('home'));
     await views.change(route('home', { refresh: 1 }));
     expect(logged()).toEqual([]);
 
@@ -42,7 +42,7 @@ describe('screen views', () => {
   });
 
   it("logs a content's first local name, and again on the next change of that route", async () => {
-    const views = setup(route('home'));
+    const views = await setup(route('home'));
     await views.change(liveRerun({ locals: [{ name: 'Muay Thai Night' }, { name: 'other' }] }));
     await views.change(liveRerun({ locals: [{ name: 'Muay Thai Night' }] }));
     expect(logged()).toEqual(['Muay Thai Night', 'Muay Thai Night']);
@@ -53,13 +53,13 @@ describe('screen views', () => {
     ['no locals', {}],
     ['locals that are not a list', { locals: { name: 'x' } }],
   ])('logs the route name for %s', async (_, content) => {
-    const views = setup(route('home'));
+    const views = await setup(route('home'));
     await views.change(liveRerun(content));
     expect(logged()).toEqual(['live_rerun']);
   });
 
   it('keeps the last name when logging fails, so the next change tries again', async () => {
-    const views = setup(route('home'));
+    const views = await setup(route('home'));
     jest.spyOn(fakeAnalytics, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
     await views.change(route('search'));
     expect(logged()).toEqual([]);

@@ -21,7 +21,7 @@ function answerUser(reply: () => Response) {
   server.use(http.get(userUrl, reply));
 }
 
-function renderSession() {
+async function renderSession() {
   return renderHook(() => useContext(AuthContext), { wrapper: AuthProvider });
 }
 
@@ -37,8 +37,19 @@ afterEach(async () => {
 
 it('switches the store and the texts to the saved language right after launch', async () => {
   await AsyncStorage.setItem('DEFAULT_LANGUAGE', 'en');
-  const { result } = renderSession();
+  // The saved language is held back until the first render has been seen.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  getItem.mockImplementation(async (key) => {
+    if (key === 'DEFAULT_LANGUAGE') await held;
+    return read(key);
+  });
+  const { result } = await renderSession();
+  getItem.mockImplementation(read);
   expect(result.current.state.language).toBe(Languages.TH);
+  release();
   await waitFor(() => expect(result.current.state.language).toBe(Languages.EN));
   expect(i18n.language).toBe('en');
   expect(i18n.t('datetime.sunday')).toBe('Sunday');
@@ -47,7 +58,7 @@ it('switches the store and the texts to the saved language right after launch', 
 it('a launch with nobody signed in signs out once: token removed, home refreshed', async () => {
   await storage.saveToken('stale-token');
   const removeToken = jest.spyOn(storage, 'removeToken');
-  const { result } = renderSession();
+  const { result } = await renderSession();
   await waitFor(() => expect(result.current.state.refershHome).toBe(true));
   await act(async () => undefined);
   expect(removeToken).toHaveBeenCalledTimes(1);
@@ -63,7 +74,7 @@ it('a signed-in launch stores the token, loads the user and asks for a fresh hom
   server.events.on('request:start', ({ request }) => {
     bearer = request.headers.get('Authorization');
   });
-  const { result } = renderSession();
+  const { result } = await renderSession();
   await waitFor(() => expect(result.current.state.user).toEqual(profile));
   expect(result.current.state.refershHome).toBe(true);
   expect(await storage.getToken()).toBe('token-uid-1-1');
@@ -74,7 +85,7 @@ it('a signed-in launch stores the token, loads the user and asks for a fresh hom
 it('a signed-in launch whose user request fails keeps the token and no user', async () => {
   fakeAuth.signedIn = fakeAuth.addAccount('somchai@zentavo.example', 'pw');
   answerUser(() => HttpResponse.json({ message: 'boom', code: 'E500' }, { status: 500 }));
-  const { result } = renderSession();
+  const { result } = await renderSession();
   await waitFor(() => expect(log).toHaveBeenCalledWith('get user error: ', 'boom'));
   await act(async () => undefined);
   expect(await storage.getToken()).toBe('token-uid-1-1');
@@ -94,7 +105,7 @@ it('logs a failure to get the token and leaves the store as it was', async () =>
     queueMicrotask(() => handler(brokenUser));
     return () => undefined;
   });
-  const { result } = renderSession();
+  const { result } = await renderSession();
   const before = result.current.state;
   await waitFor(() => expect(log).toHaveBeenCalledWith('on auth state change error: ', failure));
   expect(result.current.state).toEqual(before);
@@ -118,7 +129,7 @@ it('setUser dispatches SET_USER before REFRESH_HOME, and nothing without a reply
 it('follows later sign-ins and stops listening when it goes away', async () => {
   fakeAuth.addAccount('somchai@zentavo.example', 'pw');
   answerUser(() => HttpResponse.json(profile));
-  const { result, unmount } = renderSession();
+  const { result, unmount } = await renderSession();
   await waitFor(() => expect(result.current.state.refershHome).toBe(true));
 
   await act(() => fakeAuth.signInWithEmailAndPassword('somchai@zentavo.example', 'pw'));

@@ -100,8 +100,8 @@ export const PosterVerticalList = memo(function PosterVerticalList({
       keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
       renderItem={renderItem}
       initialNumToRender={5}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
+      ListHeaderComponent={ListHeaderComponent ?? undefined}
+      ListFooterComponent={ListFooterComponent ?? undefined}
       columnWrapperStyle={[styles.row, { paddingRight: 30 + tile.margin }]}
     />
   );

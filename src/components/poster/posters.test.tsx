@@ -117,7 +117,7 @@ describe('PosterVerticalList', () => {
         Dimensions.set({ window: size, screen: size });
       });
     try {
-      setWindow(390, 844);
+      await setWindow(390, 844);
       const onPress = jest.fn();
       const data = [1, 2, 3, 4].map((id) => content(id));
       await render(<PosterVerticalList data={data} onPress={onPress} />);
@@ -128,14 +128,14 @@ describe('PosterVerticalList', () => {
       expect(picture.height).toBeCloseTo(90.88, 2);
       expect(screen.getAllByTestId('poster-picture')[0].props.source).toBe(precoverLandscapeImage);
 
-      setWindow(844, 390);
+      await setWindow(844, 390);
       const turned = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
       expect(turned.width).toBeCloseTo((844 - 15 - 60) / 3, 5);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Match 3' }));
       expect(onPress).toHaveBeenCalledWith(data[2]);
     } finally {
-      setWindow(original.width, original.height);
+      await setWindow(original.width, original.height);
     }
   });
 });

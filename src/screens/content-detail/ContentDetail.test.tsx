@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -52,14 +52,14 @@ afterAll(() => i18n.changeLanguage('th'));
 
 describe('media', () => {
   it('plays the first stream', async () => {
-    renderScreen({ id: 2002 });
+    await renderScreen({ id: 2002 });
     expect(await screen.findByTestId('player-video')).toBeTruthy();
     expect(screen.queryByTestId('content-banner')).toBeNull();
   });
 
   it('shows the banner for this screen size in the player place without a stream', async () => {
     withoutStream();
-    renderScreen({ id: 2002 });
+    await renderScreen({ id: 2002 });
     await loaded();
     const banner = await screen.findByTestId('content-banner');
     expect(banner.props.source).toEqual({ uri: `${MEDIA_BASE}/img/poster-thai-league-landscape.jpg` });
@@ -74,7 +74,7 @@ describe('media', () => {
         HttpResponse.json({ id: 2002, locals: [{ name: 'Bare', description: '<p>x</p>' }], assets: [] }),
       ),
     );
-    renderScreen({ id: 2002 });
+    await renderScreen({ id: 2002 });
     await loaded('Bare');
     expect(screen.getByTestId('content-precover')).toBeTruthy();
     expect(screen.queryByTestId('content-banner')).toBeNull();
@@ -83,18 +83,18 @@ describe('media', () => {
 
 describe('description', () => {
   it('gives a text 150 high a box of its own size and no fold button', async () => {
-    renderScreen({ id: 2002 });
+    await renderScreen({ id: 2002 });
     await loaded();
     expect(boxHeight()).toBe(200);
-    await act(() => layoutDescription(150));
+    await layoutDescription(150);
     expect(boxHeight()).toBe(150);
     expect(screen.queryByTestId('content-read-more')).toBeNull();
   });
 
   it('folds a text exactly 200 high behind "Read more" and unfolds it to "Hide"', async () => {
-    renderScreen({ id: 2002 });
+    await renderScreen({ id: 2002 });
     await loaded();
-    await act(() => layoutDescription(200));
+    await layoutDescription(200);
     expect(boxHeight()).toBe(200);
     expect(screen.getByText('Read more')).toBeTruthy();
 
@@ -113,14 +113,14 @@ describe('related contents', () => {
     server.use(
       http.get(`${API_BASE}/contents/2002/related-contents`, () => HttpResponse.json({ items: [] })),
     );
-    renderScreen({ id: 2002 });
+    await renderScreen({ id: 2002 });
     await loaded();
     expect(screen.getByText('Related Content')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 1' })).toBeNull();
   });
 
   it('opens a pressed related content without the header', async () => {
-    const { navigation } = renderScreen({ id: 2002, header: 'Rerun' });
+    const { navigation } = await renderScreen({ id: 2002, header: 'Rerun' });
     await loaded();
     await waitFor(() => expect(screen.getByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 3' })).toBeTruthy());
     await fireEvent.press(screen.getByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 3' }));
@@ -133,7 +133,7 @@ describe('header', () => {
     ['the header text', 'Rerun', 'Rerun'],
     ['the logo without a header', undefined, 'Zentavo Go'],
   ])('shows %s', async (_label, header, shown) => {
-    const { lastOptions } = renderScreen({ id: 2002, header });
+    const { lastOptions } = await renderScreen({ id: 2002, header });
     await loaded();
     await render(lastOptions().headerTitle());
     expect(header ? screen.getByText(shown) : screen.getByLabelText(shown)).toBeTruthy();

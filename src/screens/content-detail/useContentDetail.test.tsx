@@ -41,7 +41,7 @@ async function renderDetail(params: ContentDetailParams, navigation = makeNaviga
 }
 
 async function renderLoaded(params: ContentDetailParams, navigation?: ReturnType<typeof makeNavigation>) {
-  const view = renderDetail(params, navigation);
+  const view = await renderDetail(params, navigation);
   await waitFor(() => expect(view.result.current.bundle.getTitle()).not.toBe(''));
   await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
   return view;
@@ -94,9 +94,18 @@ describe('loading', () => {
   it('keeps what it showed for the answers that did not come', async () => {
     const view = await renderLoaded({ id: 2001 });
     devControls.fail({ path: 'contents/*', mode: 'status' });
-    server.use(http.get(`${API_BASE}/content-plays`, () => HttpResponse.json({ items: [{ url: '' }] })));
+    // The stream answer waits for the test, so the page can be seen loading.
+    let answerPlays!: () => void;
+    const playsAnswered = new Promise<void>((resolve) => (answerPlays = resolve));
+    server.use(
+      http.get(`${API_BASE}/content-plays`, async () => {
+        await playsAnswered;
+        return HttpResponse.json({ items: [{ url: '' }] });
+      }),
+    );
     await view.rerender({ params: { id: 2004 } });
-    await waitFor(() => expect(view.result.current.bundle.loading).toBe(true));
+    expect(view.result.current.bundle.loading).toBe(true);
+    answerPlays();
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
     const bundle = view.result.current.bundle;
     expect(bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
@@ -112,7 +121,7 @@ describe('loading', () => {
         return undefined;
       }),
     );
-    const view = renderDetail({ id: 2001 });
+    const view = await renderDetail({ id: 2001 });
     await view.rerender({ params: { id: 2002 } });
     await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 2'));
     await act(() => delay(300));
@@ -170,8 +179,8 @@ describe('favourite', () => {
         return undefined;
       }),
     );
-    const view = renderDetail({ id: 2002 });
-    signInDemo();
+    const view = await renderDetail({ id: 2002 });
+    await signInDemo();
     await act(() => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(view.result.current.bundle.getTitle()).not.toBe(''));
     await act(() => delay(50));
@@ -186,7 +195,7 @@ describe('favourite', () => {
   ])('%s the favourite, refreshes the favourites and shows the toast', async (_label, id, message, after) => {
     await act(() => i18n.changeLanguage('en'));
     const view = await renderLoaded({ id });
-    signInDemo();
+    await signInDemo();
     // The demo favourites as the home feed loaded them.
     const seeded = await getFavoriteContents();
     await act(() =>
@@ -207,7 +216,7 @@ describe('favourite', () => {
   it('says so when the backend refuses the write, and follows the refreshed list', async () => {
     await act(() => i18n.changeLanguage('en'));
     const view = await renderLoaded({ id: 2002 });
-    signInDemo();
+    await signInDemo();
     devControls.fail({ path: 'users/**', mode: 'status', method: 'POST', times: 1 });
     await act(() => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
@@ -257,7 +266,7 @@ describe('share', () => {
   it('shares nothing before the content is loaded', async () => {
     devControls.fail({ path: 'contents/*', mode: 'status' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const view = renderDetail({ id: 2001 });
+    const view = await renderDetail({ id: 2001 });
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
     await act(async () => view.result.current.bundle.onShare());
     log.mockRestore();

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { API_BASE } from '../../../dev/config';
 import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
-import { FlatList } from 'react-native';
 import { DisplaySizes } from '../../config/enums';
 import type { ContentListParams } from '../../shell/navigation/types';
 import { ContentList } from './ContentList';
@@ -33,13 +32,13 @@ function serveCollection(total: number) {
   return { offsets, failNext: () => (failures.next += 1) };
 }
 
-function renderList(params: ContentListParams) {
+async function renderList(params: ContentListParams) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
   } as unknown as ContentListNavigation;
-  return renderHook(() => useContentList(navigation, params), { wrapper: stores.Wrapper });
+  return await renderHook(() => useContentList(navigation, params), { wrapper: stores.Wrapper });
 }
 
 beforeAll(() => loadIconFonts());
@@ -52,7 +51,7 @@ describe('pages of ten', () => {
     [4, [4]],
   ])('a collection of %i shows %p, one request per press, then no "Load more"', async (total, steps) => {
     const { offsets } = serveCollection(total);
-    const view = renderList({ id: 77 });
+    const view = await renderList({ id: 77 });
     await waitFor(() => expect(view.result.current.contents).toHaveLength(steps[0]));
     for (const shown of steps.slice(1)) {
       expect(view.result.current.hasMoreContent()).toBe(true);
@@ -68,7 +67,7 @@ describe('pages of ten', () => {
 
   it('asks for the same page again after a further page failed', async () => {
     const { offsets, failNext } = serveCollection(25);
-    const view = renderList({ id: 77 });
+    const view = await renderList({ id: 77 });
     await waitFor(() => expect(view.result.current.contents).toHaveLength(10));
     failNext();
     await act(() => view.result.current.onLoadPress());
@@ -85,7 +84,7 @@ describe('pages of ten', () => {
   it('shows a list handed over whole without asking for anything', async () => {
     const { offsets } = serveCollection(25);
     const contents = Array.from({ length: 20 }, (_, i) => ({ id: 500 + i }));
-    const view = renderList({ id: 77, contents });
+    const view = await renderList({ id: 77, contents });
     await act(async () => undefined);
     expect(view.result.current.contents).toBe(contents);
     expect(view.result.current.hasMoreContent()).toBe(false);
@@ -100,7 +99,7 @@ describe('the view', () => {
     [undefined, DisplaySizes.SMALL_LANDSCAPE, 2],
   ])('draws style %p as a grid of %p in %i columns, with "Load more"', async (style, shape, columns) => {
     serveCollection(25);
-    const view = renderList({ id: 77, title: 'All rounds', header: 'RERUN', style });
+    const view = await renderList({ id: 77, title: 'All rounds', header: 'RERUN', style });
     await waitFor(() => expect(view.result.current.contents).toHaveLength(10));
     expect(view.result.current.disPlaySize).toBe(shape);
 
@@ -108,7 +107,9 @@ describe('the view', () => {
     await render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, {
       wrapper: stores.Wrapper,
     });
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    // Each row of the grid is one view holding its tiles; ten contents fill the first row.
+    const firstRow = screen.getAllByTestId('poster-tile')[0].parent!;
+    expect(within(firstRow).getAllByTestId('poster-tile')).toHaveLength(columns);
     expect(screen.getByText('All rounds')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('load-more'));
     expect(onLoadPress).toHaveBeenCalledTimes(1);

@@ -36,7 +36,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('th'));
 
 it('draws the title, the download and share row and the document', async () => {
-  const { bundle } = renderView();
+  const { bundle } = await renderView();
   expect(screen.getByText('Zentavo Weekly Issue 1').props.numberOfLines).toBe(2);
   await fireEvent.press(screen.getByRole('button', { name: 'Download' }));
   await fireEvent.press(screen.getByLabelText('Share'));
@@ -46,18 +46,18 @@ it('draws the title, the download and share row and the document', async () => {
   expect(screen.queryByTestId('magazine-loading')).toBeNull();
 });
 
-it('has no document viewer without a url', () => {
-  renderView({ url: '' });
+it('has no document viewer without a url', async () => {
+  await renderView({ url: '' });
   expect(screen.queryByTestId('pdf-viewer')).toBeNull();
 });
 
-it('covers the page while a download runs', () => {
-  renderView({ loading: true });
+it('covers the page while a download runs', async () => {
+  await renderView({ loading: true });
   expect(screen.getByTestId('magazine-loading')).toBeTruthy();
 });
 
 it('puts the header text in the middle of the page header, with back and user buttons', async () => {
-  const { bundle, navigation } = renderView();
+  const { bundle, navigation } = await renderView();
   const options = navigation.setOptions.mock.calls.at(-1)[0] as Record<string, () => ReactElement>;
   await render(<Text>{options.headerTitle()}</Text>);
   expect(screen.getByText('Knowledge')).toBeTruthy();

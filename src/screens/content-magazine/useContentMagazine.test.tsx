@@ -13,9 +13,9 @@ import {
 
 const DOC_URL = 'http://127.0.0.1:4010/media/docs/magazine-th.pdf';
 
-function renderMagazine(params: ContentMagazineParams | undefined) {
+async function renderMagazine(params: ContentMagazineParams | undefined) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() } as unknown as RootNavigation;
-  return renderHook(
+  return await renderHook(
     (props: { params?: ContentMagazineParams }) => useContentMagazine(navigation, props.params),
     {
       initialProps: { params },
@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 it('takes header, title and url from the route, empty when absent, and follows changes', async () => {
-  const { result, rerender } = renderMagazine(undefined);
+  const { result, rerender } = await renderMagazine(undefined);
   expect([result.current.header, result.current.title, result.current.url]).toEqual(['', '', '']);
   await rerender({ params: { header: 'Knowledge', title: 'Issue 1', url: DOC_URL } });
   expect([result.current.header, result.current.title, result.current.url]).toEqual([
@@ -59,7 +59,7 @@ describe('download', () => {
           finish = resolve;
         }),
     );
-    const { result } = renderMagazine({ title: 'Sports: 1/2', url: DOC_URL });
+    const { result } = await renderMagazine({ title: 'Sports: 1/2', url: DOC_URL });
     await act(() => result.current.onDownload());
     expect(result.current.loading).toBe(true);
     expect(fakeDownloader.requests).toEqual([
@@ -76,7 +76,7 @@ describe('download', () => {
   });
 
   it('gives two downloads of one document two names that differ in the stamp', async () => {
-    const { result } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    const { result } = await renderMagazine({ title: 'Weekly', url: DOC_URL });
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 30, 8, 0, 10, 0), doNotFake: ['nextTick', 'setImmediate'] });
     await download(result);
     jest.setSystemTime(Date.UTC(2026, 11, 30, 8, 0, 12, 0));
@@ -92,14 +92,14 @@ describe('download', () => {
     ['a failed download', { title: 'Weekly', url: DOC_URL }, new Error('disk full')],
   ])('logs %s and clears the busy layer', async (_label, params, failure) => {
     fakeDownloader.failure = failure;
-    const { result } = renderMagazine(params);
+    const { result } = await renderMagazine(params);
     await download(result);
     expect(result.current.loading).toBe(false);
     expect(log).toHaveBeenCalledWith('error: ', expect.any(Error));
   });
 
   it('names an untitled document by its stamp, after the blank', async () => {
-    const { result } = renderMagazine({ url: DOC_URL });
+    const { result } = await renderMagazine({ url: DOC_URL });
     await download(result);
     expect(fakeDownloader.requests[0].fileName).toMatch(/^ \d+\.pdf$/);
   });
@@ -107,7 +107,7 @@ describe('download', () => {
 
 describe('share', () => {
   it('offers the document address with the title, an empty one for an empty url', async () => {
-    const { result, rerender } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    const { result, rerender } = await renderMagazine({ title: 'Weekly', url: DOC_URL });
     await act(async () => result.current.onShare());
     await rerender({ params: { title: 'Weekly' } });
     await act(async () => result.current.onShare());
@@ -119,7 +119,7 @@ describe('share', () => {
 
   it('logs a dismissed share', async () => {
     fakeShare.answerWith('dismissed');
-    const { result } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    const { result } = await renderMagazine({ title: 'Weekly', url: DOC_URL });
     await act(async () => result.current.onShare());
     expect(log).toHaveBeenCalledWith('share error: ', 'dismissed');
   });
@@ -128,7 +128,7 @@ describe('share', () => {
     await i18n.changeLanguage('en');
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     fakeShare.answerWith('copied');
-    const { result } = renderMagazine({ title: 'Weekly', url: DOC_URL });
+    const { result } = await renderMagazine({ title: 'Weekly', url: DOC_URL });
     await act(async () => result.current.onShare());
     expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'Link copied', visibilityTime: 2000 });
     show.mockRestore();
@@ -136,8 +136,8 @@ describe('share', () => {
   });
 });
 
-it('logs what the PDF viewer reports', () => {
-  const { result } = renderMagazine({ url: DOC_URL });
+it('logs what the PDF viewer reports', async () => {
+  const { result } = await renderMagazine({ url: DOC_URL });
   const error = new Error('bad pdf');
   result.current.onPdfError(error);
   expect(log).toHaveBeenCalledWith(error);

@@ -18,8 +18,8 @@ async function renderRerun(content: Content = programme) {
 }
 
 describe('useLiveRerun', () => {
-  it('hands the player the replay address as it came, with the programme name and description', () => {
-    const { result, navigation } = renderRerun();
+  it('hands the player the replay address as it came, with the programme name and description', async () => {
+    const { result, navigation } = await renderRerun();
     expect(result.current.playInfo).toEqual({ url });
     expect(result.current.header).toBe(i18n.t('header.rerun'));
     expect(result.current.getTitle()).toBe('Thai League Live');
@@ -29,21 +29,21 @@ describe('useLiveRerun', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('a programme without locals has an empty title and no description', () => {
-    const { result } = renderRerun({ id: 1 });
+  it('a programme without locals has an empty title and no description', async () => {
+    const { result } = await renderRerun({ id: 1 });
     expect(result.current.getTitle()).toBe('');
     expect(result.current.getDescription()).toBe('');
   });
 
   it('a description shorter than the fold takes its own height and has no fold button', async () => {
-    const { result } = renderRerun();
+    const { result } = await renderRerun();
     await act(() => result.current.onDescriptionSizeChange(350, 120));
     expect(result.current.descHeight).toBe(120);
     expect(result.current.showReadMore).toBe(false);
   });
 
   it('a long description folds and unfolds, naming the button after what a press does', async () => {
-    const { result } = renderRerun();
+    const { result } = await renderRerun();
     await act(() => result.current.onDescriptionSizeChange(350, 640));
     expect(result.current.showReadMore).toBe(true);
     expect(result.current.descHeight).toBe(foldedHeight);

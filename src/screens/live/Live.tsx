@@ -196,8 +196,8 @@ export function Live({
         data={body}
         keyExtractor={() => 'comments'}
         renderItem={renderBody}
-        ListHeaderComponent={head}
-        ListFooterComponent={foot}
+        ListHeaderComponent={head ?? undefined}
+        ListFooterComponent={foot ?? undefined}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -71,12 +71,10 @@ async function renderLive(routeId?: number, navigation = makeNavigation()) {
   return { ...view, navigation };
 }
 
+type LiveView = Awaited<ReturnType<typeof renderLive>>;
+
 /** Hands the home store what the home screen loads: client settings and footer collections. */
-async function homeReady(
-  view: ReturnType<typeof renderLive>,
-  settings: Client = client,
-  footer = [liveCollection],
-) {
+async function homeReady(view: LiveView, settings: Client = client, footer = [liveCollection]) {
   await act(() => {
     view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: settings });
     view.result.current.home.dispatch({ type: HomeTypes.SET_FOOTER_COLLECTIONS, payload: footer });
@@ -84,15 +82,15 @@ async function homeReady(
 }
 
 async function renderReady(routeId?: number) {
-  const view = renderLive(routeId);
-  homeReady(view);
+  const view = await renderLive(routeId);
+  await homeReady(view);
   await waitFor(() => expect(view.result.current.bundle.playInfo).toBeDefined());
   await waitFor(() => expect(view.result.current.bundle.loadingSchedule).toBe(false));
   await waitFor(() => expect(view.result.current.bundle.curComments.length).toBeGreaterThan(0));
   return view;
 }
 
-async function signIn(view: ReturnType<typeof renderLive>) {
+async function signIn(view: LiveView) {
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
   await act(() =>
     view.result.current.auth.dispatch({
@@ -132,7 +130,7 @@ function schedulesOf(entries: Array<[string, string]>) {
 
 describe('useLive loading', () => {
   it('loads nothing while the home store has no footer collections', async () => {
-    const view = renderLive();
+    const view = await renderLive();
     await act(() => view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client }));
     await act(async () => {
       await delay(50);
@@ -143,16 +141,16 @@ describe('useLive loading', () => {
   });
 
   it('without a live collection id shows no channels and still fetches the blocked keywords', async () => {
-    const view = renderLive();
-    homeReady(view, { variables: [] });
+    const view = await renderLive();
+    await homeReady(view, { variables: [] });
     await waitFor(() => expect(count('GET /settings/blocked-keywords')).toBe(1));
     expect(view.result.current.bundle.liveCollection).toBeUndefined();
     expect(view.result.current.bundle.header).toBe('');
   });
 
   it('fetches the live collection when it is not among the footer collections', async () => {
-    const view = renderLive();
-    homeReady(view, client, [{ id: 300 }]);
+    const view = await renderLive();
+    await homeReady(view, client, [{ id: 300 }]);
     await waitFor(() => expect(view.result.current.bundle.liveCollection?.id).toBe(200));
     expect(count('GET /collections/200')).toBe(1);
   });
@@ -219,8 +217,8 @@ describe('useLive channel changes', () => {
         return undefined;
       }),
     );
-    const view = renderLive();
-    homeReady(view);
+    const view = await renderLive();
+    await homeReady(view);
     await waitFor(() => expect(view.result.current.bundle.liveCollection).toBeDefined());
     await act(() => view.result.current.bundle.onChangeChannel(1));
     await waitFor(() => expect(view.result.current.live.state.schedules[1001]).toBeDefined(), {
@@ -245,8 +243,8 @@ describe('useLive channel changes', () => {
       ['2020-01-01T10:00:00Z', '2020-01-01T11:00:00Z'],
       ['2099-01-01T10:00:00Z', '2099-01-01T11:00:00Z'],
     ]);
-    const view = renderLive();
-    homeReady(view);
+    const view = await renderLive();
+    await homeReady(view);
     await waitFor(() => expect(view.result.current.live.state.schedules[1001]).toBeDefined());
     await waitFor(() => expect(view.result.current.bundle.loadingSchedule).toBe(false));
     expect(view.result.current.bundle.curSchedules).toEqual([]);
@@ -278,8 +276,8 @@ describe('useLive back-to-back programmes at 19:00', () => {
       ['2026-12-30T18:00:00+07:00', '2026-12-30T19:00:00+07:00'],
       ['2026-12-30T19:00:00+07:00', '2026-12-30T20:00:00+07:00'],
     ]);
-    const view = renderLive();
-    homeReady(view);
+    const view = await renderLive();
+    await homeReady(view);
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBe(length));
     expect(view.result.current.bundle.curSchedules[0].program?.locals?.[0]?.name).toBe(name);
     expect(view.result.current.bundle.getCurrentDateTime()).toMatch(
@@ -300,7 +298,7 @@ describe('useLive posting a comment', () => {
 
   it('signed in posts, reloads the comments and shows the new one at the top', async () => {
     const view = await renderReady();
-    signIn(view);
+    await signIn(view);
     await act(() => view.result.current.bundle.onReplyChange('Goal!'));
     await act(async () => view.result.current.bundle.submitReply());
     await waitFor(() => expect(view.result.current.bundle.reply).toBe(''));
@@ -312,7 +310,7 @@ describe('useLive posting a comment', () => {
 
   it('a comment that fails to post keeps its text and shows the try-again alert', async () => {
     const view = await renderReady();
-    signIn(view);
+    await signIn(view);
     devControls.fail({ path: 'content-comments/*', mode: 'status', method: 'POST' });
     await act(() => view.result.current.bundle.onReplyChange('Goal!'));
     await act(async () => view.result.current.bundle.submitReply());
@@ -333,7 +331,7 @@ describe('useLive posting a comment', () => {
       );
     }
     const view = await renderReady();
-    signIn(view);
+    await signIn(view);
     await act(() => view.result.current.bundle.onReplyChange(text));
     await act(async () => view.result.current.bundle.submitReply());
     expect(fakeAlert.shown).toEqual([

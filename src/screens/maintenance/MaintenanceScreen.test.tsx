@@ -7,8 +7,9 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 jest.mock('../home', () => ({ HomeScreen: () => null }));
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let listeners: BackListener[] = [];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 
 beforeEach(() => {
   listeners = [];
@@ -21,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A press of the system back button, delivered as the platform does: newest listener first. */
 function pressBack(): boolean {
-  return [...listeners].reverse().some((listener) => listener() === true);
+  return [...listeners].reverse().some((listener) => listener(backPress) === true);
 }
 
 async function openMaintenance() {
@@ -46,7 +47,7 @@ describe('MaintenanceScreen', () => {
   it('takes the back button as handled and stays', async () => {
     const { ref } = await openMaintenance();
     // The page's own lock, the newest listener, takes the press before anything else sees it.
-    expect(listeners[listeners.length - 1]()).toBe(true);
+    expect(listeners[listeners.length - 1](backPress)).toBe(true);
     expect(pressBack()).toBe(true);
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe('maintenance');

@@ -90,7 +90,7 @@ export const Message = memo(function Message({
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator testID="message-loading" size="large" color={colorBlue} style={styles.busy} />
-          ) : null
+          ) : undefined
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />

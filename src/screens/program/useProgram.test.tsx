@@ -63,7 +63,7 @@ const scheduleRequests = () => requests.filter((r) => r.includes('/schedules'));
 
 describe('useProgram days', () => {
   it('without a chosen channel lists nothing and asks for nothing', async () => {
-    const view = renderProgram(null);
+    const view = await renderProgram(null);
     await act(async () => {
       await delay(50);
     });
@@ -73,7 +73,7 @@ describe('useProgram days', () => {
   });
 
   it("loads today's programmes, then a past day's, and keeps both in the live store", async () => {
-    const view = renderProgram();
+    const view = await renderProgram();
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBeGreaterThan(0));
     await act(() => view.result.current.bundle.onDayChange(-1));
     expect(view.result.current.bundle.curIdx).toBe(-1);
@@ -87,7 +87,7 @@ describe('useProgram days', () => {
   });
 
   it('days already loaded come from the live store without a request', async () => {
-    const view = renderProgram();
+    const view = await renderProgram();
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBeGreaterThan(0));
     await act(() => view.result.current.bundle.onDayChange(2));
     await waitFor(() => expect(view.result.current.live.state.schedules[1001][2]).toBeDefined());
@@ -101,13 +101,13 @@ describe('useProgram days', () => {
 
   it('a day whose reply has no items lists nothing', async () => {
     server.use(http.get(`${API_BASE}/contents/:id/schedules`, () => HttpResponse.json({})));
-    const view = renderProgram();
+    const view = await renderProgram();
     await waitFor(() => expect(view.result.current.live.state.schedules[1001]?.[0]).toEqual({}));
     expect(view.result.current.bundle.curSchedules).toEqual([]);
   });
 
   it('an answer for a day no longer chosen never replaces the rows of the chosen day', async () => {
-    const view = renderProgram();
+    const view = await renderProgram();
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBeGreaterThan(0));
     // Yesterday's answer comes last.
     const yesterday = new Date(Date.now() - 86_400_000).toLocaleDateString('en-CA', {
@@ -142,7 +142,7 @@ describe('useProgram replays', () => {
   };
 
   it('replays the programme over its whole slot, from its start to its scheduled end', async () => {
-    const view = renderProgram();
+    const view = await renderProgram();
     await act(async () => view.result.current.bundle.onSchedulePress(onAir, true));
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     const start = Date.parse(onAir.start!) / 1000;
@@ -157,7 +157,7 @@ describe('useProgram replays', () => {
     ['a programme that starts later than now', onAir, false],
     ['an entry without end', { ...onAir, end: undefined }, true],
   ])('%s does nothing', async (_case, entry, started) => {
-    const view = renderProgram();
+    const view = await renderProgram();
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
     await act(async () => view.result.current.bundle.onSchedulePress(entry, started));
     await act(async () => {
@@ -169,7 +169,7 @@ describe('useProgram replays', () => {
 
   it('without a stream for the channel does nothing', async () => {
     server.use(http.get(`${API_BASE}/content-plays`, () => HttpResponse.json({ items: [] })));
-    const view = renderProgram();
+    const view = await renderProgram();
     await act(async () => view.result.current.bundle.onSchedulePress(onAir, true));
     await act(async () => {
       await delay(50);
@@ -179,7 +179,7 @@ describe('useProgram replays', () => {
 
   it('closing runs onGoBack, then goes back', async () => {
     const order: string[] = [];
-    const view = renderProgram(channel, () => order.push('onGoBack'));
+    const view = await renderProgram(channel, () => order.push('onGoBack'));
     view.navigation.goBack.mockImplementation(() => order.push('goBack'));
     await act(() => view.result.current.bundle.onClosed());
     expect(order).toEqual(['onGoBack', 'goBack']);

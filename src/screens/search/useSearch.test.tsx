@@ -33,7 +33,7 @@ async function renderSearch() {
   return { ...(await renderHook(() => useSearch(navigation), { wrapper: stores.Wrapper })), navigation };
 }
 
-async function submit(view: ReturnType<typeof renderSearch>, text: string) {
+async function submit(view: Awaited<ReturnType<typeof renderSearch>>, text: string) {
   await act(() => view.result.current.onTextChange(text));
   await act(() => view.result.current.onSearchSubmit());
 }
@@ -46,7 +46,7 @@ afterEach(async () => {
 describe('search', () => {
   it('sends the keyword with its spaces, and an empty one not at all, keeping the results', async () => {
     const queries = serveSearch(3);
-    const view = renderSearch();
+    const view = await renderSearch();
     await submit(view, '  golf ');
     expect(queries).toEqual([{ query: '  golf ' }]);
     expect(view.result.current.results).toHaveLength(3);
@@ -59,7 +59,7 @@ describe('search', () => {
 
   it('shows "No Content Available" when nothing is found or the search fails', async () => {
     server.use(http.post(`${API_BASE}/search/contents`, () => HttpResponse.json({}, { status: 500 })));
-    const view = renderSearch();
+    const view = await renderSearch();
     await submit(view, 'golf');
     expect(view.result.current).toMatchObject({ results: [], noContent: true, loading: false });
   });
@@ -67,7 +67,7 @@ describe('search', () => {
   it('writes the result line with the count and the keyword in quotes', async () => {
     await i18n.changeLanguage('en');
     serveSearch(3);
-    const view = renderSearch();
+    const view = await renderSearch();
     await submit(view, 'golf');
     await render(<Search {...view.result.current} />, { wrapper: stores.Wrapper });
     expect(screen.getByTestId('search-result-line')).toHaveTextContent("3 search result 'golf'");
@@ -75,7 +75,7 @@ describe('search', () => {
 
   it('opens a result whose document is in the current language in the magazine reader, headed "Search"', async () => {
     await i18n.changeLanguage('en');
-    const view = renderSearch();
+    const view = await renderSearch();
     await submit(view, 'Sports Science');
     const result = view.result.current.results.find((c) => c.id === 4001);
     expect(result).toBeDefined();
@@ -90,7 +90,7 @@ describe('search', () => {
   });
 
   it('opens content detail without a header for a video result', async () => {
-    const view = renderSearch();
+    const view = await renderSearch();
     await act(() => view.result.current.onContentPress({ id: 2001 }));
     await waitFor(() =>
       expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2001 }),

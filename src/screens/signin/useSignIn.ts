@@ -1,7 +1,7 @@
 // Screen model of the sign-in page: e-mail and password with their rules, the three social
 // sign-ins, and the ways to sign-up and to the password reset.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import i18n from '../../config/i18n';
 import { emailMessage, signInPasswordMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
@@ -24,7 +24,7 @@ configureSignIn();
 
 export function useSignIn(navigation: SignInNavigation) {
   const { dispatch } = useContext(AuthContext);
-  const pwdRef = useRef<TextInput>(null);
+  const pwdRef = useRef<TextInputInstance>(null);
   const [loading, setLoading] = useState(false);
   // Every edit marks its field: the button waits until both were edited or checked.
   const {
