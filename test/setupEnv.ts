@@ -17,6 +17,13 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// Jest resolves every `require` with the "node" condition ahead of the environment's
+// "react-native", so firebase/auth would load its Node build, which has no React Native
+// persistence. The tests that use the real SDK (against the Auth emulator) need its React Native build.
+jest.mock('firebase/auth', () =>
+  jest.requireActual(require('path').join(__dirname, '../node_modules/@firebase/auth/dist/rn/index.js')),
+);
+
 // Under test/nodeFetchEnvironment.js: Node's fetch, so that requests MSW lets through reach real servers.
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) {

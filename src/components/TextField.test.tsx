@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 import i18n from '../config/i18n';
 import { colorBlue, colorDarkGrey, colorRed } from '../config/theme';
 import { TextField, fieldColor } from './TextField';
@@ -81,9 +81,9 @@ describe('TextField', () => {
   });
 
   it('moves the focus into the input when the label is tapped', async () => {
-    const ref = createRef<NativeTextInput | null>();
+    const ref = createRef<TextInputInstance | null>();
     await render(<TextField ref={ref} label="Email" value="" />);
-    const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
+    const focus = jest.spyOn(ref.current as TextInputInstance, 'focus');
     await fireEvent.press(screen.getByRole('button', { name: 'Email' }));
     expect(focus).toHaveBeenCalled();
   });

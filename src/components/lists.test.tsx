@@ -58,7 +58,7 @@ describe('ChannelList', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     try {
       const { rerender } = await render(<ChannelList contents={channels} activeIndex={-1} />);
-      // The renderer keeps timers of its own, so the negative index is judged by what it does.
+      // The renderer keeps timers of its own: a negative index is judged by never scrolling.
       await act(() => jest.advanceTimersByTime(1000));
       expect(scroll).not.toHaveBeenCalled();
 

@@ -453,7 +453,7 @@ it.each(rows)(
   '%s over generated replies',
   async (_name, screen, request) => {
     const replies = request.schema === 'write' ? anyReply : replyFor(request.schema);
-    const details = await fc.check(
+    await fc.assert(
       fc.asyncProperty(replies, async (reply) => {
         served += 1;
         resetDevState();
@@ -485,17 +485,26 @@ it.each(rows)(
           await drawn.unmount();
         }
       }),
-      // Each run draws a whole screen: a failure is reported as found, without shrinking.
-      { numRuns: propertyRuns(6), endOnFailure: true },
+      {
+        // Each run draws a whole screen: a failure is reported as found, without shrinking.
+        numRuns: propertyRuns(6),
+        endOnFailure: true,
+        // Reported here rather than by fast-check's own report, whose printing of a reply hundreds
+        // of levels deep would overflow the stack.
+        noDefaultPlugins: true,
+        plugins: [
+          () => ({
+            onAllRunsComplete(details) {
+              if (!details.failed) return;
+              const text = JSON.stringify(details.counterexample?.[0] ?? null) ?? '';
+              throw new Error(
+                `failed with seed ${details.seed}: ${String(details.errorInstance)}\nreply: ${text.slice(0, 600)}`,
+              );
+            },
+          }),
+        ],
+      },
     );
-    // Reported here rather than by fc.assert, whose printing of a reply hundreds of levels deep
-    // would overflow the stack.
-    if (details.failed) {
-      const text = JSON.stringify(details.counterexample?.[0] ?? null) ?? '';
-      throw new Error(
-        `failed with seed ${details.seed}: ${String(details.errorInstance)}\nreply: ${text.slice(0, 600)}`,
-      );
-    }
     expect(unhandled).toEqual([]);
   },
   propertyRuns(120_000),

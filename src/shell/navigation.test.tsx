@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { renderNavigation } from '../../test/renderNavigation';
 import type { Client, Collection } from '../backend/records';
 import { getDefaultLanguage } from '../backend/storage';
@@ -41,7 +41,7 @@ const tabButtons = () =>
     .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
 
 /** Whether the element or one of its ancestors is laid out with display none. */
-function isHidden(element: ReactTestInstance | null): boolean {
+function isHidden(element: TestInstance | null): boolean {
   for (let node = element; node; node = node.parent) {
     if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
   }
@@ -101,15 +101,15 @@ describe('bottom tabs', () => {
               : { screen: 'rerun_navigator', params: { screen: 'rerun' } },
         }),
       );
-    openTab('rerun');
-    openTab('live');
+    await openTab('rerun');
+    await openTab('live');
     // Each page's code arrives on first use.
     expect(await screen.findByTestId('live-page')).toBeTruthy();
-    openTab('rerun');
+    await openTab('rerun');
     await settle();
     expect(screen.queryByTestId('live-page')).toBeNull();
     expect(screen.getByTestId('rerun')).toBeTruthy();
-    openTab('live');
+    await openTab('live');
     await settle();
     expect(screen.getByTestId('live-page')).toBeTruthy();
   });

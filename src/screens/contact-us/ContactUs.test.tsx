@@ -31,8 +31,8 @@ afterEach(async () => {
 });
 
 describe('ContactUs', () => {
-  it('lists address, phone, fax and e-mail in order, with their line limits', () => {
-    setup();
+  it('lists address, phone, fax and e-mail in order, with their line limits', async () => {
+    await setup();
     const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
     expect(headings()).toEqual([th.header.contact_us, th.title.contact_us]);
     expect(screen.getAllByText(/:$/).map((label) => label.props.children)).toEqual([
@@ -55,7 +55,7 @@ describe('ContactUs', () => {
   });
 
   it('shows the English texts after a switch to English', async () => {
-    setup();
+    await setup();
     await act(() => i18n.changeLanguage('en'));
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
       'CONTACT US',
@@ -82,13 +82,13 @@ describe('ContactUs', () => {
     ['fax', `tel:${th.contact_us.fax}`, th.contact_us.fax],
     ['e-mail', `mailto:${th.contact_us.email}`, th.contact_us.email],
   ])('the %s row opens %s', async (_row, opened, detail) => {
-    setup();
+    await setup();
     await act(async () => fireEvent.press(screen.getByText(detail)));
     expect(linkOpener.opened).toEqual([opened]);
   });
 
   it('opens the same map link from the map as from the address row', async () => {
-    setup();
+    await setup();
     await act(async () => fireEvent.press(screen.getByTestId('contact-map')));
     await act(async () => fireEvent.press(screen.getByText(th.contact_us.address)));
     expect(linkOpener.opened).toEqual([getENV().googleMapUrl, getENV().googleMapUrl]);
@@ -98,7 +98,7 @@ describe('ContactUs', () => {
     const failure = new Error('No Activity found to handle Intent');
     linkOpener.failWith(failure);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    setup();
+    await setup();
     const before = screen.toJSON();
     await act(async () => fireEvent.press(screen.getByText(th.contact_us.email)));
     expect(log).toHaveBeenCalledWith('cannot open email app: ', failure);
@@ -108,7 +108,7 @@ describe('ContactUs', () => {
   });
 
   it('goes back from the close button', async () => {
-    setup();
+    await setup();
     await fireEvent.press(screen.getByTestId('header-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,6 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
-import { FlatList } from 'react-native';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
@@ -50,14 +49,15 @@ async function renderFavorite(held?: ContentList) {
   return { ...(await render(<Page />, { wrapper: Holder })), navigation };
 }
 
-const tiles = () => screen.UNSAFE_getByType(FlatList).props.data;
+/** The poster tiles the grid draws, one per favourite. */
+const tiles = () => screen.queryAllByTestId('poster-tile');
 
 beforeAll(() => loadIconFonts());
 
 describe('favourites', () => {
   it('shows what the home store holds without asking the backend', async () => {
     const seen = countFavoriteRequests();
-    renderFavorite({ items: [{ id: 2001 }, { id: 2202 }] });
+    await renderFavorite({ items: [{ id: 2001 }, { id: 2202 }] });
     await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
     expect(tiles()).toHaveLength(2);
     expect(seen).toEqual([]);
@@ -80,14 +80,14 @@ describe('favourites', () => {
 
   it('draws an empty grid under the head line for a record without items', async () => {
     server.use(http.get(`${API_BASE}/users/favorite-contents`, () => HttpResponse.json({})));
-    renderFavorite();
+    await renderFavorite();
     await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
     expect(screen.getByText('รายการที่ชื่นชอบ')).toBeTruthy();
-    expect(tiles()).toEqual([]);
+    expect(tiles()).toHaveLength(0);
   });
 
   it('opens content detail with the id of a pressed poster', async () => {
-    const view = renderFavorite({ items: [{ id: 2001 }] });
+    const view = await renderFavorite({ items: [{ id: 2001 }] });
     await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
     await fireEvent.press(screen.getAllByTestId('poster-tile')[0]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 2001 });

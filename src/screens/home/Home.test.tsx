@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { GestureRoot } from '../../shell/GestureRoot';
 import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/content';
 import {
   HomeContext,
@@ -47,22 +48,25 @@ function bundle(overrides: Partial<HomeBundle> = {}): HomeBundle {
 
 async function renderHomeView(state: Partial<HomeState>, props: HomeBundle = bundle()) {
   const value = { state: { ...initialHomeState, ...state }, dispatch: jest.fn() };
+  // The banner carousel swipes with a gesture, which needs the app's gesture root above it.
   const element: ReactElement = (
-    <HomeContext.Provider value={value}>
-      <Home {...props} />
-    </HomeContext.Provider>
+    <GestureRoot>
+      <HomeContext.Provider value={value}>
+        <Home {...props} />
+      </HomeContext.Provider>
+    </GestureRoot>
   );
   return { ...(await render(element)), props };
 }
 
-it('draws only the loader while a load runs', () => {
-  renderHomeView({ loading: true, sectionList: rows, carouselBanners: banners });
+it('draws only the loader while a load runs', async () => {
+  await renderHomeView({ loading: true, sectionList: rows, carouselBanners: banners });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   expect(screen.queryByTestId('home-feed')).toBeNull();
 });
 
 it('draws the rows in order, each head with its advertisement and title, below the carousel', async () => {
-  const { props } = renderHomeView({ sectionList: rows, carouselBanners: banners });
+  const { props } = await renderHomeView({ sectionList: rows, carouselBanners: banners });
   expect(screen.getByTestId('home-carousel')).toBeTruthy();
   // The first draw holds two rows; the list adds the rest once it knows its size.
   expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(2);
@@ -80,15 +84,15 @@ it('draws the rows in order, each head with its advertisement and title, below t
   expect(props.onContentPress).toHaveBeenCalledWith({ id: 2, locals: [{ name: 'Final' }] });
 });
 
-it('starts with the first head when there are no banners, and refreshes on a pull', () => {
-  const { props } = renderHomeView({ sectionList: rows, carouselBanners: [] });
+it('starts with the first head when there are no banners, and refreshes on a pull', async () => {
+  const { props } = await renderHomeView({ sectionList: rows, carouselBanners: [] });
   expect(screen.queryByTestId('home-carousel')).toBeNull();
   screen.getByTestId('home-feed').props.refreshControl.props.onRefresh();
   expect(props.onRefresh).toHaveBeenCalledTimes(1);
 });
 
 it('says that the feed could not be loaded, with a retry, in place of an empty feed', async () => {
-  const { props } = renderHomeView({ loading: false, sectionList: [] }, bundle({ loadFailed: true }));
+  const { props } = await renderHomeView({ loading: false, sectionList: [] }, bundle({ loadFailed: true }));
   expect(screen.queryByTestId('home-feed')).toBeNull();
   expect(screen.getByText('พบข้อผิดพลาด กรุณาลองใหม่ภายหลัง')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('home-failed-retry'));

@@ -10,7 +10,6 @@ import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import type { Message as MessageRecord } from '../../backend/records';
 import { NOTIFICATION_COUNT } from '../../backend/storage';
-import { MessageTypes } from '../../config/enums';
 import { MessageContext, type MessageAction, type MessageState } from '../../state/message';
 import type { StoreValue } from '../../state/store';
 import { Message } from './Message';
@@ -42,8 +41,12 @@ function makeNavigation() {
   };
 }
 
-/** The inbox page drawn from its model, with the message store beside it; `close()` closes the page only. */
-async function renderInbox(navigation = makeNavigation()) {
+/**
+ * The inbox page drawn from its model in `testStores`, with the message store beside it;
+ * `close()` closes the page only.
+ */
+async function renderInbox(testStores = stores) {
+  const navigation = makeNavigation();
   const store: { current?: StoreValue<MessageState, MessageAction> } = {};
   function Inbox() {
     return <Message {...useMessage(navigation)} />;
@@ -52,7 +55,7 @@ async function renderInbox(navigation = makeNavigation()) {
     store.current = useContext(MessageContext);
     return open ? <Inbox /> : null;
   }
-  const view = await render(<Page open />, { wrapper: stores.Wrapper });
+  const view = await render(<Page open />, { wrapper: testStores.Wrapper });
   return { ...view, navigation, store, close: () => view.rerender(<Page open={false} />) };
 }
 
@@ -63,8 +66,7 @@ describe('opening the inbox', () => {
   it('clears the stored count, the app badge, the shown notifications and the badge count', async () => {
     await AsyncStorage.setItem(NOTIFICATION_COUNT, '4');
     serveInbox(inbox([true]));
-    const view = renderInbox();
-    await act(() => view.store.current?.dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 4 }));
+    const view = await renderInbox(createTestStores({ message: { badgeCount: 4 } }));
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
     expect(await AsyncStorage.getItem(NOTIFICATION_COUNT)).toBeNull();
     expect(fakeNotifications.badgeCounts).toEqual([0]);
@@ -74,7 +76,7 @@ describe('opening the inbox', () => {
 
   it('shows the empty page without the indicator for an inbox without messages', async () => {
     serveInbox([]);
-    renderInbox();
+    await renderInbox();
     await waitFor(() => expect(screen.queryByTestId('message-loading')).toBeNull());
     expect(screen.queryAllByTestId('message-row')).toHaveLength(0);
   });
@@ -100,7 +102,7 @@ describe('pressing a message', () => {
     ['', 'nothing', undefined],
   ])('%p opens %s', async (openUrl, where, what) => {
     serveInbox([{ id: 1, title: 'M', is_read: true, open_url: openUrl }]);
-    const view = renderInbox();
+    const view = await renderInbox();
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
     await fireEvent.press(screen.getByTestId('message-row'));
     await act(async () => undefined);
@@ -116,7 +118,7 @@ describe('read marking', () => {
   it('marks the three unread of five read with one call after 2 s, and the dots go', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const marked = serveInbox(inbox([false, true, false, true, false]));
-    renderInbox();
+    await renderInbox();
     await waitFor(() => expect(screen.getAllByTestId('message-unread')).toHaveLength(3));
     await act(async () => {
       jest.advanceTimersByTime(READ_DELAY_MS - 100);
@@ -133,9 +135,9 @@ describe('read marking', () => {
   it('marks them read also when the page was closed before the 2 s were up', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const marked = serveInbox(inbox([false, true]));
-    const view = renderInbox();
+    const view = await renderInbox();
     await waitFor(() => expect(screen.getAllByTestId('message-unread')).toHaveLength(1));
-    view.close();
+    await view.close();
     expect(screen.queryByTestId('message')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(READ_DELAY_MS);
@@ -147,7 +149,7 @@ describe('read marking', () => {
   it('makes no read call when every message is read', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const marked = serveInbox(inbox([true, true]));
-    renderInbox();
+    await renderInbox();
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
     await act(async () => {
       jest.advanceTimersByTime(READ_DELAY_MS * 2);

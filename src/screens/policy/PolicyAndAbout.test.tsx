@@ -31,7 +31,7 @@ describe.each([
   ['policy', PolicyPage, 'term-policy'],
   ['about', AboutUsPage, 'aboutus'],
 ])('the %s page', (_name, Page, path) => {
-  const setup = () =>
+  const setup = async () =>
     render(
       <SafeAreaProvider initialMetrics={testWindowMetrics}>
         <Page />
@@ -43,19 +43,19 @@ describe.each([
     ['en', `${webUrl}/${path}/en`],
   ])('in %s loads %s', async (language, address) => {
     await act(() => i18n.changeLanguage(language));
-    setup();
+    await setup();
     expect(shownAddress()).toBe(address);
   });
 
   it('loads the page of the other language when the language changes while it is shown', async () => {
-    setup();
+    await setup();
     expect(shownAddress()).toBe(`${webUrl}/${path}/th`);
     await act(() => i18n.changeLanguage('en'));
     expect(shownAddress()).toBe(`${webUrl}/${path}/en`);
   });
 
   it('goes back from the close button', async () => {
-    setup();
+    await setup();
     await fireEvent.press(screen.getByTestId('header-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,14 @@
-import { act, render, renderHook, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  waitFor,
+  within,
+  type TestInstance,
+} from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useContext } from 'react';
-import { FlatList } from 'react-native';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
@@ -84,7 +91,7 @@ describe('Rerun', () => {
     expect(titlesOf(view.result.current.page)[0]).toBe('ไทยลีก ทุกนัด');
     expect(view.result.current.page.header).toBe('รีรัน');
 
-    signIn('Somchai');
+    await signIn('Somchai');
     await waitFor(() => expect(titlesOf(view.result.current.page)[0]).toBe('แนะนำสำหรับคุณ Somchai'));
     expect(view.result.current.page.sectionList).toHaveLength(6);
     expect(view.result.current.page.rerun?.collections?.[0]?.id).toBe(310);
@@ -97,7 +104,7 @@ describe('Rerun', () => {
     await saveDefaultLanguage(language);
     await i18n.changeLanguage(language);
     const view = await renderPage(useRerun);
-    signIn('');
+    await signIn('');
     await waitFor(() => expect(view.result.current.page.sectionList).toHaveLength(6));
     expect(titlesOf(view.result.current.page)[0]).toMatch(pattern);
   });
@@ -112,7 +119,7 @@ describe('Rerun', () => {
       http.get(`${API_BASE}/users/top-pick-contents`, () => HttpResponse.json({ items: picks })),
     );
     const view = await renderPage(useRerun, { client: clientWith({ top_pick_sum: '20' }) });
-    signIn('Somchai');
+    await signIn('Somchai');
     await waitFor(() => expect(titlesOf(view.result.current.page)[0]).toBe('Top Picks Somchai'));
     const row = view.result.current.page.sectionList[0].data[0] as { contents: Content[] };
     expect(row.contents).toHaveLength(10);
@@ -145,7 +152,7 @@ describe('Rerun', () => {
       }),
     );
     const view = await renderPage(useRerun, { footerCollections: await footers([200]) });
-    signIn('Somchai');
+    await signIn('Somchai');
     await waitFor(() => expect(titlesOf(view.result.current.page)).toEqual(['แนะนำสำหรับคุณ Somchai', 'All']));
     await act(() => delay(600));
     expect(calls).toBeGreaterThanOrEqual(2);
@@ -167,8 +174,12 @@ describe('Rerun', () => {
     });
 
     const drawn = await render(<SectionPage {...page} testID="rerun" />, { wrapper: stores.Wrapper });
-    const row = within(drawn.getByTestId('section-row-0')).UNSAFE_getByType(FlatList);
-    expect(row.props.data).toHaveLength(10);
+    // The row draws its first posters at once and the rest once it knows its size.
+    const row = within(drawn.getByTestId('section-row-0'));
+    const scroller = drawn.getByTestId('section-row-0').children[0] as TestInstance;
+    await fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
+    await fireEvent(scroller, 'contentSizeChange', 3000, 250);
+    await waitFor(() => expect(row.getAllByRole('button')).toHaveLength(10));
   });
 });
 

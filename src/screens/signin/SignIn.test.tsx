@@ -36,7 +36,7 @@ function bundle(overrides: Partial<SignInBundle> = {}): SignInBundle {
   };
 }
 
-const draw = (props: SignInBundle) =>
+const draw = async (props: SignInBundle) =>
   render(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
       <SignIn {...props} />
@@ -46,7 +46,7 @@ const signInLook = () => StyleSheet.flatten(screen.getByTestId('signin-submit').
 
 it('draws the sign-in button red while active and grey while inactive, pressable in both', async () => {
   const props = bundle();
-  const { rerender } = draw(props);
+  const { rerender } = await draw(props);
   expect(signInLook()).toBe(colorRed);
   await rerender(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
@@ -61,7 +61,7 @@ it('draws the sign-in button red while active and grey while inactive, pressable
 
 it('runs the field rules on leaving a field and the next step on submitting the address', async () => {
   const props = bundle();
-  draw(props);
+  await draw(props);
   await fireEvent(screen.getByTestId('signin-email'), 'blur');
   await fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
   await fireEvent(screen.getByTestId('signin-password'), 'blur');
@@ -70,8 +70,8 @@ it('runs the field rules on leaving a field and the next step on submitting the 
   expect(props.validatePasswordInput).toHaveBeenCalledTimes(1);
 });
 
-it('shows the three provider buttons on every platform', () => {
-  draw(bundle());
+it('shows the three provider buttons on every platform', async () => {
+  await draw(bundle());
   for (const id of ['signin-facebook', 'signin-google', 'signin-apple']) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }

@@ -22,7 +22,7 @@ async function renderSignUp() {
   const navigation = { navigate: jest.fn() } as unknown as SignUpNavigation & { navigate: jest.Mock };
   const view = await renderInEnglish(() => useSignUp(navigation));
   const model = () => view.result.current;
-  const fill = (fields: { email?: string; phone?: string; password?: string; confirm?: string }) =>
+  const fill = async (fields: { email?: string; phone?: string; password?: string; confirm?: string }) =>
     act(() => {
       if (fields.email !== undefined) model().onEmailChange(fields.email);
       if (fields.phone !== undefined) model().onPhoneChange(fields.phone);
@@ -74,7 +74,7 @@ it.each([
   ],
 ])('shows the messages of every failed rule for %j and sends nothing', async (fields, messages) => {
   const view = await renderSignUp();
-  view.fill(fields);
+  await view.fill(fields);
   await act(() => view.model().onChecked());
   const log = logBackend();
   await act(() => view.model().register());
@@ -85,13 +85,13 @@ it.each([
 
 it('clears both password messages when either password field is typed in', async () => {
   const view = await renderSignUp();
-  view.fill({ password: 'short', confirm: 'other' });
+  await view.fill({ password: 'short', confirm: 'other' });
   await act(() => {
     view.model().validatePasswordInput();
     view.model().validateConfirmPasswordInput();
   });
   expect(view.model().passwordErrMsg).toBe('Password must have at least 8 characters');
-  view.fill({ confirm: 'short' });
+  await view.fill({ confirm: 'short' });
   expect(view.model()).toMatchObject({ passwordErrMsg: '', confirmPwdErrMsg: '' });
 });
 
@@ -104,7 +104,7 @@ it('registers: availability, account, profile, consent, interests, user, in that
       payload: [group('genre', ['all', 'a', 'b']), group('tags', ['b'])],
     }),
   );
-  view.fill({ email, phone: '0812345678', password, confirm: password });
+  await view.fill({ email, phone: '0812345678', password, confirm: password });
   await act(() => view.model().onChecked());
   const log = logBackend();
 
@@ -141,7 +141,7 @@ it('registers: availability, account, profile, consent, interests, user, in that
 it('sends no phone and no interests when neither was given', async () => {
   const view = await renderSignUp();
   const email = newEmail();
-  view.fill({ email, password, confirm: password });
+  await view.fill({ email, password, confirm: password });
   await act(() => view.model().onChecked());
   const log = logBackend();
   await act(() => view.model().register());
@@ -152,7 +152,7 @@ it('sends no phone and no interests when neither was given', async () => {
 
 it('shows "username already exists" for an address the backend knows, and creates nothing', async () => {
   const view = await renderSignUp();
-  view.fill({ email: 'Taken@Zentavo.test', password, confirm: password });
+  await view.fill({ email: 'Taken@Zentavo.test', password, confirm: password });
   await act(() => view.model().onChecked());
   await act(() => view.model().register());
   expect(view.model().emailErrMsg).toBe('username already exists');
@@ -165,7 +165,7 @@ it('alerts when the account cannot be created, and keeps the fields', async () =
   await auth.createUserWithEmailAndPassword(email.toLowerCase(), password);
   await auth.signOut();
   const view = await renderSignUp();
-  view.fill({ email, password, confirm: password });
+  await view.fill({ email, password, confirm: password });
   await act(() => view.model().onChecked());
   await act(() => view.model().register());
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['An error occurred. Please try again later.']);
