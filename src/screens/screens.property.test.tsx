@@ -39,6 +39,7 @@ import { server } from '../../test/server';
 import * as schemas from '../backend/schemas';
 import { REQUEST_TIMEOUT_MS } from '../backend/request';
 import { TOKEN_KEY } from '../backend/storage';
+import { GestureRoot } from '../shell/GestureRoot';
 import type { HomeNavigation } from '../shell/navigation/types';
 import { HomeTypes } from '../config/enums';
 import i18n from '../config/i18n';
@@ -84,7 +85,7 @@ interface Drawn {
   ended(): boolean;
   /** The screen's loading flag now. */
   loading(): boolean;
-  unmount(): void;
+  unmount(): Promise<void>;
 }
 
 interface ScreenRow {
@@ -136,19 +137,23 @@ async function drawHome(report: (error: unknown) => void): Promise<Drawn> {
   // Only the start timer is run by hand: React's scheduler keeps its real setImmediate, or work it
   // scheduled under the fake clock would be lost when the real timers come back.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // The banner carousel swipes with a gesture, which needs the app's gesture root above it.
   const view = await render(
-    <stores.Wrapper>
-      <RecordingHomeStore loadingSet={loadingSet}>
-        <Catch report={report}>
-          <HomeProbe navigation={navigation} shown={shown} />
-        </Catch>
-      </RecordingHomeStore>
-    </stores.Wrapper>,
+    <GestureRoot>
+      <stores.Wrapper>
+        <RecordingHomeStore loadingSet={loadingSet}>
+          <Catch report={report}>
+            <HomeProbe navigation={navigation} shown={shown} />
+          </Catch>
+        </RecordingHomeStore>
+      </stores.Wrapper>
+    </GestureRoot>,
   );
   await act(() => {
     jest.advanceTimersByTime(START_DELAY_MS);
+    // Back on real timers before the load's continuations run (act runs them before it resolves).
+    jest.useRealTimers();
   });
-  jest.useRealTimers();
   return {
     ended: () =>
       navigate.mock.calls.some(([route]) => route === 'maintenance') ||

@@ -1,7 +1,9 @@
 // Renders of the home screen for one start-up load, measured with Reassure against the simulated
 // backend (signed out): the count is kept in the baseline and compared on every run.
+import type { ReactNode } from 'react';
 import { measureRenders } from 'reassure';
 import { resetDevState } from '../../../dev/handlers';
+import { GestureRoot } from '../../shell/GestureRoot';
 import type { HomeStackScreenProps } from '../../shell/navigation/types';
 import { createTestStores } from '../../../test/stores';
 import { HomeScreen } from './HomeScreen';
@@ -9,6 +11,16 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 
 const props = { navigation: { navigate: jest.fn() } } as unknown as HomeStackScreenProps;
+const stores = createTestStores();
+
+/** The stores, under the gesture root that the banner carousel's swipe needs, as in the app. */
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <GestureRoot>
+      <stores.Wrapper>{children}</stores.Wrapper>
+    </GestureRoot>
+  );
+}
 
 beforeEach(() => resetDevState());
 
@@ -38,7 +50,7 @@ afterAll(() => {
 
 test('home feed: renders from first showing to the drawn feed', async () => {
   await measureRenders(<HomeScreen {...props} />, {
-    wrapper: createTestStores().Wrapper,
+    wrapper: Wrapper,
     // Real timers: the start delay runs out as on a device, and the renders batch as they would there.
     scenario: async (screen) => {
       realTime = true;

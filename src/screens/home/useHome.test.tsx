@@ -54,7 +54,7 @@ async function renderHome(navigation = makeNavigation()) {
 
 /** Renders and lets the mount's own work (badge, opening link, opening notification) settle. */
 async function renderSettled() {
-  const view = renderHome();
+  const view = await renderHome();
   await act(async () => undefined);
   return view;
 }
@@ -63,14 +63,15 @@ async function renderSettled() {
 async function passStartDelay() {
   await act(() => {
     jest.advanceTimersByTime(START_DELAY_MS);
+    // Switched back before the sequence's continuations run (act runs them before it resolves),
+    // so the backend's own delays are real.
+    jest.useRealTimers();
   });
-  // Switched back before the sequence's continuations run, so the backend's own delays are real.
-  jest.useRealTimers();
 }
 
 async function startHome(navigation = makeNavigation()) {
   jest.useFakeTimers();
-  const view = renderHome(navigation);
+  const view = await renderHome(navigation);
   await passStartDelay();
   await waitFor(() => expect(view.result.current.home.sectionList.length).toBeGreaterThan(0));
   await waitFor(() => expect(view.result.current.home.loading).toBe(false));
@@ -93,7 +94,7 @@ afterEach(() => jest.useRealTimers());
 describe('start sequence', () => {
   it('waits 2000 ms, then hides the splash and loads the feed in its order', async () => {
     jest.useFakeTimers();
-    const view = renderHome();
+    const view = await renderHome();
     await act(async () => {
       jest.advanceTimersByTime(START_DELAY_MS - 1);
     });
@@ -133,7 +134,7 @@ describe('start sequence', () => {
   ])('opens the maintenance route without loading when %s', async (_case, arrange) => {
     arrange();
     jest.useFakeTimers();
-    const view = renderHome();
+    const view = await renderHome();
     await passStartDelay();
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance'));
     expect(view.result.current.home.client).toBeUndefined();
@@ -149,7 +150,7 @@ describe('start sequence', () => {
       http.get(`${API_BASE}/settings/maintenance`, () => HttpResponse.json({ maintenance_mode: value })),
     );
     jest.useFakeTimers();
-    const view = renderHome();
+    const view = await renderHome();
     await passStartDelay();
     if (maintenance) {
       await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance'));
@@ -266,7 +267,7 @@ describe('load sequence', () => {
     async (_case, path) => {
       devControls.fail({ path, mode: 'drop' });
       jest.useFakeTimers();
-      const view = renderHome();
+      const view = await renderHome();
       await passStartDelay();
       await waitFor(() => expect(view.result.current.bundle.loadFailed).toBe(true));
       expect(view.result.current.home.loading).toBe(false);
@@ -327,7 +328,7 @@ describe('links, push messages and the network', () => {
 
   it('routes the link that opened the app', async () => {
     links.setInitialLink(`http://${WEB_HOST}/play/77`);
-    const view = renderHome();
+    const view = await renderHome();
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('content_detail', { id: 77 }));
     expect(fakeSplash.hideCalls).toBe(1);
   });

@@ -1,14 +1,7 @@
-import {
-  act,
-  fireEvent,
-  render,
-  renderHook,
-  waitFor,
-  within,
-  type TestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useContext } from 'react';
+import type { TestInstance } from 'test-renderer';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';

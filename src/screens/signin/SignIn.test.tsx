@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testWindowMetrics } from '../../../test/render';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
@@ -13,7 +13,7 @@ beforeAll(loadIconFonts);
 function bundle(overrides: Partial<SignInBundle> = {}): SignInBundle {
   const action = () => jest.fn();
   return {
-    pwdRef: createRef<TextInput>(),
+    pwdRef: createRef<TextInputInstance>(),
     loading: false,
     username: '',
     password: '',
