@@ -142,8 +142,11 @@ async function main() {
       for (const viewport of viewports) {
         const label = `${scenario.name} [${viewport.name}]`;
         const { name: _n, ...contextOptions } = viewport;
+        // The viewer's clock is Bangkok's, like the broadcaster's schedules: on a machine in another
+        // zone the device's day and the schedule's day part for hours of every day.
         const context = await browser.newContext({
           ...contextOptions,
+          timezoneId: 'Asia/Bangkok',
           viewport: { width: viewport.width, height: viewport.height },
         });
         const page = await context.newPage();

@@ -80,7 +80,11 @@ const START_SETTLE_MS = 1500;
 /** One start, in milliseconds from the navigation's start. */
 async function measureOnce(browser) {
   const { width, height, ...rest } = VIEWPORTS[VIEWPORT];
-  const context = await browser.newContext({ ...rest, viewport: { width, height } });
+  const context = await browser.newContext({
+    ...rest,
+    timezoneId: 'Asia/Bangkok',
+    viewport: { width, height },
+  });
   await context.addInitScript(watchHomeMount);
   const page = await context.newPage();
   try {

@@ -282,7 +282,15 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   // its key), so every export starts from a clear cache and is checked afterwards.
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const child = run('export', join(BIN, 'expo'), args, {
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // Metro's tree shaking drops the exports nobody imports (React Native Web's, Firebase's, ...)
+    // from the production bundle.
+    env: {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
     quiet,
   });
   const code = await new Promise((resolve) => child.on('exit', resolve));
