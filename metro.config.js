@@ -56,31 +56,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeShim || context.resolveRequest)(context, moduleName, platform);
 };
 
-// The service's own web pages (terms and privacy, about) that the app's web view shows: the dev
-// server answers them before its fallback to the app, as the served export does.
+// The service's own web pages (terms and privacy, about) that the app's web view shows, and pdf.js's
+// worker for the web's PDF reader: the dev server answers them before its fallback to the app, as
+// the served export does.
 const { serveServicePage } = require('./dev/servicePages.cjs');
+const { servePdfWorker } = require('./scripts/lib/pdfWorker.cjs');
 const enhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   const next = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
   return (req, res, fallThrough) => {
-    if (!serveServicePage(req, res)) next(req, res, fallThrough);
+    if (!serveServicePage(req, res) && !servePdfWorker(req, res)) next(req, res, fallThrough);
   };
 };
 
-// The web build serves pdf.js's worker as a file of its own (src/services/pdfViewer/worker.ts):
-// the installed one is copied into public/, which every web export and the dev server serve.
-function copyPdfWorker() {
-  const { mkdirSync, writeFileSync } = require('node:fs');
-  const worker = readFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'));
-  const to = resolve(__dirname, 'public/pdfjs/pdf.worker.min.js');
-  try {
-    if (readFileSync(to).equals(worker)) return;
-  } catch {
-    // not copied yet
-  }
-  mkdirSync(resolve(__dirname, 'public/pdfjs'), { recursive: true });
-  writeFileSync(to, worker);
-}
-copyPdfWorker();
+// Earlier builds copied the worker into public/, which every export copies, the Android and iOS
+// ones too: a copy left from such a build is removed (scripts/lib/pdfWorker.cjs serves it now).
+require('node:fs').rmSync(resolve(__dirname, 'public/pdfjs'), { recursive: true, force: true });
 
 module.exports = config;

@@ -60,6 +60,9 @@ save_png ic_app.png -size 128x128 xc:none \
   -fill "$light_blue" -draw "polygon 0,96 127,60 127,127 0,127" \
   -font "$font_bold" -pointsize 84 -fill white -gravity center -annotate +0+0 'Z'
 
+# Android notification icon: the logo's play mark, white on transparent (the system tints it).
+save_png notification_icon.png -size 96x96 xc:none -fill white -draw "polygon 28,16 28,80 80,48"
+
 # Backgrounds.
 save_png8 bg_grey.png -size 360x640 gradient:"$almost_white"-"$grey"
 save_png8 bg_landscape.png -size 640x360 gradient:"$almost_white"-"$light_grey" -rotate -90 -resize 640x360!

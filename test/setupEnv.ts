@@ -1,9 +1,9 @@
 /* Runs before the test framework: globals and module substitutes every test needs. */
-import { loadSettings } from '../app.config';
+import { loadSettings, settingsForApp } from '../app.config';
 
 process.env.TZ = process.env.TZ || 'Asia/Bangkok';
 
-const mockSettings = loadSettings('dev/settings.local.json');
+const mockSettings = settingsForApp(loadSettings('dev/settings.local.json'));
 
 jest.mock('expo-constants', () => {
   const constants = {

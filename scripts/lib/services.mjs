@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
 import { splitEntryBundle } from './splitBundle.mjs';
 import servicePages from '../../dev/servicePages.cjs';
+import pdfWorker from './pdfWorker.cjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const settingsFile = process.env.ZENTAVO_SETTINGS || join(ROOT, 'dev', 'settings.local.json');
@@ -296,6 +297,7 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   const code = await new Promise((resolve) => child.on('exit', resolve));
   if (code !== 0) throw new Error(`expo export failed (${code})\n${child.recentLog()}`);
   assertBundleSettings(outputDir);
+  pdfWorker.writePdfWorker(outputDir);
   splitEntryBundle(outputDir);
   const index = join(outputDir, 'index.html');
   writeFileSync(index, withCspMeta(readFileSync(index, 'utf8'), SETTINGS));

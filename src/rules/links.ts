@@ -2,6 +2,7 @@
 // The home screen routes incoming links with it; the inbox routes message addresses with it.
 import type { Maybe } from '../backend/records';
 import { linkedSectionKeys, linkPath, type LinkedSectionKey } from './sections';
+import { contentPagePath } from './sitePaths';
 
 /** Where an incoming link leads inside the app: a section's tab, or a content's detail page. */
 export type LinkRoute = { kind: LinkedSectionKey } | { kind: 'content_detail'; id: number };
@@ -41,7 +42,7 @@ export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
   const at = (path: string) => address.startsWith(`${host}/${path}`);
   const section = linkedSectionKeys.find((key) => at(linkPath(key)));
   if (section) return { kind: section };
-  if (at('play')) {
+  if (at(contentPagePath)) {
     const pieces = link.split('/');
     const id = parseLeadingId(pieces[pieces.length - 1]);
     return id ? { kind: 'content_detail', id } : undefined;

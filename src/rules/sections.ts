@@ -10,6 +10,7 @@ import {
   getNewsCollectionId,
   getRerunCollectionId,
 } from './content';
+import { firstPiece, linkedSections, sectionWebPaths } from './sitePaths';
 
 /** A section of the catalogue that has its own bottom tab. */
 export type SectionKey = 'live' | 'rerun' | 'e_sports' | 'knowledge' | 'news';
@@ -39,7 +40,7 @@ export const sections = {
   live: {
     route: 'live_navigator',
     screen: 'live',
-    webPath: 'live/:id?',
+    webPath: sectionWebPaths.live,
     // A link opens the live page on no particular channel: it shows its first.
     linkTarget: { screen: 'live', params: {} },
     footerRank: 0,
@@ -48,7 +49,7 @@ export const sections = {
   rerun: {
     route: 'rerun_navigator',
     screen: 'rerun',
-    webPath: 'rerun',
+    webPath: sectionWebPaths.rerun,
     linkTarget: { screen: 'rerun' },
     footerRank: 1,
     collectionId: getRerunCollectionId,
@@ -56,7 +57,7 @@ export const sections = {
   e_sports: {
     route: 'e_sports_navigator',
     screen: 'e_sports',
-    webPath: 'esport',
+    webPath: sectionWebPaths.e_sports,
     linkTarget: { screen: 'e_sports' },
     footerRank: 2,
     collectionId: getESportCollectionId,
@@ -64,7 +65,7 @@ export const sections = {
   knowledge: {
     route: 'knowledge_navigator',
     screen: 'knowledge',
-    webPath: 'knowledge',
+    webPath: sectionWebPaths.knowledge,
     linkTarget: { screen: 'knowledge' },
     footerRank: 4,
     collectionId: getKnowledgeCollectionId,
@@ -72,7 +73,7 @@ export const sections = {
   news: {
     route: 'news_navigator',
     screen: 'news',
-    webPath: 'news',
+    webPath: sectionWebPaths.news,
     footerRank: 3,
     collectionId: getNewsCollectionId,
   },
@@ -100,13 +101,17 @@ export function sectionTarget<K extends SectionKey>(key: K): SectionTarget<K> {
 
 /** The first piece of a section's web path: the text a link to the section contains after the host. */
 export function linkPath(key: SectionKey): string {
-  return sections[key].webPath.split('/')[0];
+  return firstPiece(sections[key].webPath);
 }
 
+// Compile-time check: the sections with a link target here are exactly the linked sections of
+// sitePaths.ts, whose paths the native builds register as app links.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const linkedListsAgree: SameKeys<LinkedSectionKey, (typeof linkedSections)[number]> = true;
+void linkedListsAgree;
+
 /** The sections a link can open, in the router's order. */
-export const linkedSectionKeys: readonly LinkedSectionKey[] = sectionKeys.filter(
-  (key): key is LinkedSectionKey => 'linkTarget' in sections[key],
-);
+export const linkedSectionKeys: readonly LinkedSectionKey[] = linkedSections;
 
 // ---- Bottom tabs ----
 

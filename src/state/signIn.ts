@@ -14,9 +14,10 @@ import { crashlytics } from '../services/crashlytics';
 import { push } from '../services/push';
 import { signInProviders, type ProviderProfile } from '../services/signInProviders';
 
-/** Google Sign-In needs the web client id before its first use; the sign-in screen's module calls this. */
+/** Google Sign-In needs its client ids before its first use; the sign-in screen's module calls this. */
 export function configureSignIn(): void {
-  signInProviders.configure({ webClientId: getENV().webClientId });
+  const { webClientId, googleIosClientId } = getENV();
+  signInProviders.configure({ webClientId, iosClientId: googleIosClientId });
 }
 
 /**

@@ -1,4 +1,8 @@
-import type { ProviderSignIn, SignInProviders } from '../../src/services/signInProviders/types';
+import type {
+  GoogleClientIds,
+  ProviderSignIn,
+  SignInProviders,
+} from '../../src/services/signInProviders/types';
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -8,7 +12,7 @@ type Provider = 'facebook' | 'google' | 'apple';
  * platform file against the Auth emulator instead.
  */
 export const fakeSignInProviders: SignInProviders & {
-  configured: { webClientId: string }[];
+  configured: GoogleClientIds[];
   calls: Provider[];
   next: Partial<Record<Provider, ProviderSignIn | Error>>;
   reset(): void;

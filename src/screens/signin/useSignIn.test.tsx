@@ -32,8 +32,10 @@ afterEach(async () => {
   await i18n.changeLanguage(Languages.TH);
 });
 
-it('configures Google Sign-In with the web client id when the module loads', () => {
-  expect(fakeSignInProviders.configured).toEqual([{ webClientId: getENV().webClientId }]);
+it('configures Google Sign-In with the web and iOS client ids when the module loads', () => {
+  expect(fakeSignInProviders.configured).toEqual([
+    { webClientId: getENV().webClientId, iosClientId: getENV().googleIosClientId },
+  ]);
 });
 
 it('starts with empty fields, no message and an active button', async () => {

@@ -8,8 +8,8 @@ export type { ProviderProfile, ProviderSignIn, SignInProviders } from './types';
 
 /** The providers' own SDKs on the device; each credential is handed to Firebase Authentication. */
 export const signInProviders: SignInProviders = {
-  configure({ webClientId }) {
-    GoogleSignin.configure({ webClientId });
+  configure({ webClientId, iosClientId }) {
+    GoogleSignin.configure({ webClientId, iosClientId });
   },
 
   async facebook() {

@@ -18,13 +18,19 @@ export interface ProviderSignIn {
   profile?: ProviderProfile;
 }
 
+/** The OAuth client ids of Google Sign-In: the web one for the ID token, the iOS one on iOS. */
+export interface GoogleClientIds {
+  webClientId: string;
+  iosClientId: string;
+}
+
 /**
  * Facebook Login, Google Sign-In and Sign in with Apple, each ending in a Firebase
  * Authentication sign-in. Every operation rejects when the user cancels or anything fails.
  */
 export interface SignInProviders {
-  /** Google Sign-In needs the web client id before its first use. */
-  configure(settings: { webClientId: string }): void;
+  /** Google Sign-In needs the web client id (and, on iOS, the iOS client id) before its first use. */
+  configure(settings: GoogleClientIds): void;
   facebook(): Promise<ProviderSignIn>;
   google(): Promise<ProviderSignIn>;
   apple(): Promise<ProviderSignIn>;

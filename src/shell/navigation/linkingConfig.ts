@@ -1,5 +1,6 @@
 import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
 import { linkedSectionKeys, linkPath, sectionKeys, sections, type SectionRoute } from '../../rules/sections';
+import { contentPagePath } from '../../rules/sitePaths';
 import type { RootStackParamList } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -46,7 +47,7 @@ export function linkingConfig(devTools: boolean): NonNullable<Linking['config']>
           signup_success: 'signup-success',
         },
       },
-      content_detail: { path: 'play/:id', parse: { id: toNumber }, stringify: omit('header') },
+      content_detail: { path: `${contentPagePath}/:id`, parse: { id: toNumber }, stringify: omit('header') },
       content_list: {
         path: 'list/:id',
         parse: { id: toNumber },
@@ -114,8 +115,10 @@ export function keepTypedParams(state: ParsedState): ParsedState {
 }
 
 // Addresses the home screen's own link router understands (the forms a shared link takes): the
-// sections that links open, and content detail at "play".
-const routedByHome = new RegExp(`^/(${[...linkedSectionKeys.map(linkPath), 'play'].join('|')})(/|\\?|$)`);
+// sections that links open, and content detail at "play" (`contentPagePath`).
+const routedByHome = new RegExp(
+  `^/(${[...linkedSectionKeys.map(linkPath), contentPagePath].join('|')})(/|\\?|$)`,
+);
 
 /**
  * Linking for the browser. The address that opened the page is also the link that opened the
