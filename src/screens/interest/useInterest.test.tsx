@@ -121,6 +121,16 @@ it('checks every genre for a saved all_genre and sends the choice on close', asy
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('saves once when the close button is pressed again while the save runs', async () => {
+  const view = await renderPicker({ signedIn: true });
+  const log = logBackend();
+  await act(async () => {
+    await Promise.all([view.model().goBack(), view.model().goBack()]);
+  });
+  expect(log.calls()).toEqual(['POST users/interests']);
+  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 it('reopens with the stored groups and their checks, fetching only the saved interests, in the current language', async () => {
   const view = await renderPicker({ signedIn: true });
   await act(() => view.model().onInterestPress(entry(view.model().interest[1], 'women')));

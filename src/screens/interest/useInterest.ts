@@ -10,6 +10,7 @@ import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext, type InterestEntry, type InterestGroup } from '../../state/interest';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { applySavedInterests, buildGroup, entriesOf, toggleEntry } from './interestRules';
 
 export type InterestNavigation = RootScreenProps<'interests'>['navigation'];
@@ -71,7 +72,7 @@ export function useInterest(navigation: InterestNavigation) {
     [interest, dispatch],
   );
 
-  const goBack = useCallback(async () => {
+  const close = useCallback(async () => {
     if (signedIn) {
       // A refused save keeps the page open with its ticks.
       const saved = await updateInterests(formatInterests(interest));
@@ -82,6 +83,8 @@ export function useInterest(navigation: InterestNavigation) {
     }
     navigation.goBack();
   }, [signedIn, interest, navigation]);
+  // One save at a time: a second press of the close button while one runs is ignored.
+  const { run: goBack } = useSingleFlight(close);
 
   return useMemo(
     () => ({ interest, reload, getTitle, onInterestPress, goBack }),

@@ -132,3 +132,18 @@ it('deletes at the backend and signs out, leaving the interest choice as it was'
   expect(auth.currentUser()).toBeNull();
   expect(view.stores.interest.state.interest).toBe(chosen);
 });
+
+it('deletes once when Confirm is pressed on a second dialog while the first deletion runs', async () => {
+  const view = await renderSignedIn();
+  const log = logBackend();
+  await act(() => {
+    view.model().openDeletePopup();
+    view.model().openDeletePopup();
+  });
+  await act(async () => {
+    fakeAlert.shown[0].buttons[1].onPress?.();
+    fakeAlert.shown[1].buttons[1].onPress?.();
+  });
+  await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(log.calls().filter((call) => call === 'DELETE users/me')).toEqual(['DELETE users/me']);
+});

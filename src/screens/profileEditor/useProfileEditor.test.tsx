@@ -61,6 +61,16 @@ it('shows the stored +66 number with a 0 and saves it back as +66, the address l
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('saves once when Confirm is pressed again while the save runs', async () => {
+  const view = await renderEditor();
+  const log = logBackend();
+  await act(async () => {
+    await Promise.all([view.model().submit(), view.model().submit()]);
+  });
+  expect(log.calls()).toEqual(['POST users/me', 'GET users/me']);
+  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 it('sends empty names as empty texts', async () => {
   const view = await renderEditor();
   await act(() => {

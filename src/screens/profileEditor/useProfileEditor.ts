@@ -11,6 +11,7 @@ import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
 
@@ -55,7 +56,7 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const submit = useCallback(async () => {
+  const save = useCallback(async () => {
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -98,6 +99,8 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
     dispatch,
     goBack,
   ]);
+  // One save at a time: a second press while one runs is ignored.
+  const { run: submit } = useSingleFlight(save);
 
   return useMemo(
     () => ({
