@@ -1,12 +1,14 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSignInProviders } from '../../../test/fakes/signInProviders';
 import { renderInEnglish } from '../../../test/english';
+import { createTestStores } from '../../../test/stores';
 import { getENV } from '../../config/env';
 import { Languages } from '../../config/enums';
 import i18n from '../../config/i18n';
-import { useSignIn, type SignInNavigation } from './useSignIn';
+import { useSignIn, type SignInNavigation, type SignInRoute } from './useSignIn';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 
@@ -145,4 +147,45 @@ it('returns one bundle until a member changes', async () => {
   await view.rerender({});
   expect(view.model()).toBe(first);
   await waitFor(() => expect(view.model().disableSignInButton).toBe(false));
+});
+
+describe('one sign-in at a time', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The screen's own requests, without the session's listener (the test stores have none).
+  async function renderAlone(route?: SignInRoute) {
+    const navigation = { navigate: jest.fn(), replace: jest.fn() } as unknown as SignInNavigation & {
+      navigate: jest.Mock;
+      replace: jest.Mock;
+    };
+    const stores = createTestStores();
+    const view = await renderHook(() => useSignIn(navigation, route), { wrapper: stores.Wrapper });
+    await act(() => view.result.current.onUsernameChange('viewer@example.com'));
+    await act(() => view.result.current.onPasswordChange('password-1'));
+    return { navigation, model: () => view.result.current };
+  }
+
+  it.each([
+    ['Sign in twice', ['onSignInWithEmail', 'onSignInWithEmail']],
+    ['Sign in, then Google', ['onSignInWithEmail', 'onSignInWithGoogle']],
+  ] as const)('%s while the first runs: the session is loaded once', async (_name, presses) => {
+    const view = await renderAlone();
+    const signIn = jest.spyOn(fakeAuth, 'signInWithEmailAndPassword');
+    const log = logBackend();
+    await act(async () => {
+      await Promise.all(presses.map((press) => view.model()[press]()));
+    });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(log.calls()).toEqual(['POST users/fcm-tokens', 'GET users/me']);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(fakeSignInProviders.calls).toEqual([]);
+  });
+
+  it('opens the account page that sent the visitor here instead of the home feed', async () => {
+    const view = await renderAlone({ params: { next: 'profile_editor' } });
+    await act(() => view.model().onSignInWithEmail());
+    expect(view.navigation.replace).toHaveBeenCalledWith('profile_editor');
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.model()).toMatchObject({ username: '', password: '' });
+  });
 });

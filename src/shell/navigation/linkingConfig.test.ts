@@ -66,6 +66,8 @@ describe('web linking', () => {
     ['/live-rerun?url=https://evil.example/stream.m3u8', ['live_rerun'], undefined],
     ['/play/345?header=Injected', ['content_detail'], { id: 345 }],
     ['/list/abc', ['content_list'], undefined],
+    ['/signin?next=profile_editor', ['signin'], { next: 'profile_editor' }],
+    ['/signin?next=content_magazine', ['signin'], undefined],
     [
       '/live/7?url=javascript:x',
       ['side_bar_navigator', 'bottom_tab_navigator', 'live_navigator', 'live'],

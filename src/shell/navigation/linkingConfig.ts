@@ -1,6 +1,6 @@
 import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
 import { linkedSectionKeys, linkPath, sectionKeys, sections, type SectionRoute } from '../../rules/sections';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, SignInReturnRoute } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
 
@@ -83,6 +83,12 @@ const typedIds: Readonly<Record<string, readonly string[]>> = {
   live: ['id'],
 };
 
+// Parameters an address may give as one of a few names: the page sign-in opens after it.
+const signInReturnRoutes: readonly SignInReturnRoute[] = ['profile', 'profile_editor'];
+const namedValues: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  signin: { next: signInReturnRoutes },
+};
+
 type ParsedState = ReturnType<typeof getStateFromPathDefault>;
 type ParsedRoute = NonNullable<ParsedState>['routes'][number];
 
@@ -93,6 +99,10 @@ function typedParams(route: ParsedRoute): object | undefined {
       .map((name) => [name, source[name]] as const)
       .filter(([, value]) => typeof value === 'number' && Number.isSafeInteger(value)),
   );
+  for (const [name, values] of Object.entries(namedValues[route.name] ?? {})) {
+    const value = source[name];
+    if (typeof value === 'string' && values.includes(value)) kept[name] = value;
+  }
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
 

@@ -37,8 +37,12 @@ export type DrawerParamList = {
   bottom_tab_navigator: NavigatorScreenParams<TabParamList> | undefined;
 };
 
+/** The account pages that send a signed-out visitor to sign-in, opened again once signed in. */
+export type SignInReturnRoute = 'profile' | 'profile_editor';
+
 export type SignInStackParamList = {
-  signin: undefined;
+  /** `next`: the page to open instead of the home feed after a sign-in. */
+  signin: { next?: SignInReturnRoute } | undefined;
   signup: undefined;
   forgot_password: undefined;
   signup_success: undefined;
