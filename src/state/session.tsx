@@ -12,13 +12,14 @@ type AuthDispatch = (action: AuthAction) => void;
 
 /**
  * Loads the signed-in user from the backend into the session store and asks for a fresh home
- * feed. A failed request gives no reply and leaves the store as it was.
+ * feed. A failed request gives no reply and leaves the store as it was. True when a record came.
  */
-export async function setUser(dispatch: AuthDispatch): Promise<void> {
+export async function setUser(dispatch: AuthDispatch): Promise<boolean> {
   const reply = await getUser();
-  if (!reply) return;
+  if (!reply) return false;
   dispatch({ type: AuthTypes.SET_USER, payload: reply });
   dispatch({ type: AuthTypes.REFRESH_HOME, payload: true });
+  return true;
 }
 
 async function onSignedIn(user: AuthUser, dispatch: AuthDispatch): Promise<void> {

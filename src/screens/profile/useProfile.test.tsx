@@ -60,7 +60,7 @@ it('copies the record, with "-" for what is missing, and keeps it after sign-out
   expect(view.model()).toMatchObject({ firstName: 'Somchai', lastName: '-', phone: '+66812345678' });
   expect(view.model().getFullname()).toBe('Somchai');
   await act(() => view.stores.auth.dispatch({ type: AuthTypes.SIGN_OUT }));
-  expect(view.model().firstName).toBe('Somchai');
+  expect(view.model()).toMatchObject({ firstName: 'Somchai', status: 'loaded' });
 });
 
 it('signs out: the interest store is emptied first, then the page closes and the session drops the user', async () => {

@@ -9,6 +9,7 @@ import { auth } from '../../services/auth';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
+import { useAccountPage } from '../shared/useAccountPage';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { fullName, noValue, shownValue } from './profileRules';
 
@@ -20,6 +21,8 @@ export type ProfileNavigation = RootScreenProps<'profile'>['navigation'];
 export function useProfile(navigation: ProfileNavigation) {
   const { user } = useContext(AuthContext).state;
   const { dispatch: interestDispatch } = useContext(InterestContext);
+  // Signed out: sign-in takes this page's place. Without the session's record: loaded, or a retry.
+  const { status, retry: onRetry } = useAccountPage(navigation, 'profile');
   const [loading, setLoading] = useState(false);
   // Sign-out and deletion, one at a time: a second press or confirmation while one runs is ignored.
   const { run: once } = useSingleFlight(runTask);
@@ -90,6 +93,8 @@ export function useProfile(navigation: ProfileNavigation) {
   return useMemo(
     () => ({
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,
@@ -105,6 +110,8 @@ export function useProfile(navigation: ProfileNavigation) {
     }),
     [
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,

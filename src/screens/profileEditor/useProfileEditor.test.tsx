@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { makeIdToken } from '../../../dev/auth';
 import { devControls } from '../../../dev/handlers';
 import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
+import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { renderInEnglish } from '../../../test/english';
 import type { UserProfile } from '../../backend/records';
@@ -22,7 +23,11 @@ const stored: UserProfile = {
 
 async function renderEditor(profile: UserProfile = stored) {
   const navigation = { goBack: jest.fn() } as unknown as ProfileEditorNavigation & { goBack: jest.Mock };
+  // Signed in at the authentication service, whose fake token the backend refuses: neither the
+  // session nor the page loads a record, and the test puts one in the store.
+  fakeAuth.signedIn = fakeAuth.addAccount('demo@zentavo.test', 'zentavo-demo-1');
   const view = await renderInEnglish(() => useProfileEditor(navigation));
+  await waitFor(() => expect(view.result.current.status).toBe('failed'));
   // Signed in at the backend as the demo viewer, with the session's record in the store.
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
   await act(() => view.stores.auth.dispatch({ type: AuthTypes.SET_USER, payload: { user: profile } }));
@@ -33,6 +38,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  fakeAuth.reset();
   await i18n.changeLanguage(Languages.TH);
 });
 

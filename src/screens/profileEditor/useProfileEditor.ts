@@ -11,6 +11,7 @@ import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
+import { useAccountPage } from '../shared/useAccountPage';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
 export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
@@ -20,6 +21,8 @@ const requiredPhoneMessage = (value: string) => phoneMessage(value, true);
 
 export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const { state, dispatch } = useContext(AuthContext);
+  // Signed out: sign-in takes this page's place. Without the session's record: loaded, or a retry.
+  const { status, retry: onRetry } = useAccountPage(navigation, 'profile_editor');
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -105,6 +108,8 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
   return useMemo(
     () => ({
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,
@@ -124,6 +129,8 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
     }),
     [
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,

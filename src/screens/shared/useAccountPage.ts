@@ -1,0 +1,54 @@
+// The account pages (profile, profile editor) belong to a signed-in viewer and stand on the
+// session's user record.
+//
+// - Opened while nobody is signed in (the authentication service's first report says so), the
+//   page gives its place to sign-in, which opens it again once the visitor has signed in.
+// - Signed in without a record in the session store (its load failed, or has not come yet), the
+//   page loads the record itself; when that fails, `status` is 'failed' and `retry` loads again.
+// - Until the first report, and while the record loads, `status` is 'loading'.
+// A record once shown stays 'loaded': after the page's own sign-out it keeps what it showed while
+// it closes.
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { auth } from '../../services/auth';
+import type { RootNavigation, SignInReturnRoute } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
+import { setUser } from '../../state/session';
+import { useLoadState, type LoadStatus } from './useLoadState';
+
+export type AccountPageNavigation = Pick<RootNavigation, 'replace'>;
+
+export function useAccountPage(navigation: AccountPageNavigation, page: SignInReturnRoute) {
+  const { state, dispatch } = useContext(AuthContext);
+  const hasUser = !!state.user?.user;
+  const [seen, setSeen] = useState(hasUser);
+  if (hasUser && !seen) setSeen(true);
+  const [signedIn, setSignedIn] = useState<boolean | undefined>(() =>
+    auth.currentUser() ? true : undefined,
+  );
+
+  const load = useCallback(() => setUser(dispatch), [dispatch]);
+  const { status, run, retry } = useLoadState(load, { hasContent: hasUser || seen });
+
+  // Only the first report decides: later ones (this page's own sign-out) are the session's.
+  useEffect(() => {
+    let first = true;
+    return auth.onAuthStateChanged((user) => {
+      if (!first) return;
+      first = false;
+      setSignedIn(!!user);
+      if (!user) navigation.replace('signin_navigator', { screen: 'signin', params: { next: page } });
+    });
+  }, [navigation, page]);
+
+  // Signed in without a record: loaded here (an identical request of the session's in flight is
+  // shared). Once per opening; the retry repeats it.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (signedIn !== true || hasUser || asked) return;
+    setAsked(true);
+    void run();
+  }, [signedIn, hasUser, asked, run]);
+
+  const shown: LoadStatus = signedIn ? status : 'loading';
+  return { status: shown, retry };
+}
