@@ -74,23 +74,39 @@ describe('opening the inbox', () => {
     expect(view.store.current?.state.badgeCount).toBe(0);
   });
 
-  it('shows the empty page without the indicator for an inbox without messages', async () => {
+  it('shows the empty page without the indicator for an inbox without messages, and says it is empty', async () => {
     serveInbox([]);
     await renderInbox();
     await waitFor(() => expect(screen.queryByTestId('message-loading')).toBeNull());
     expect(screen.queryAllByTestId('message-row')).toHaveLength(0);
+    expect(screen.getByTestId('message-empty')).toBeTruthy();
+    expect(screen.queryByTestId('message-failed')).toBeNull();
   });
 
-  it('stops the indicator when the inbox cannot be had, and pulling down tries again', async () => {
+  it('an inbox that cannot be had is no empty one: the retry notice, whose retry loads it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     serveInbox('fail');
-    const navigation = makeNavigation();
-    const view = await renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(view.result.current.messages).toEqual([]);
+    await renderInbox();
+    await screen.findByTestId('message-failed');
+    expect(screen.queryByTestId('message-loading')).toBeNull();
+    expect(screen.queryByTestId('message-empty')).toBeNull();
 
     serveInbox(inbox([true, true]));
-    await act(async () => view.result.current.onRefresh());
+    await act(() => fireEvent.press(screen.getByTestId('message-failed-retry')));
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+  });
+
+  it('keeps the messages shown through a failed pull-down', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveInbox(inbox([true, true]));
+    const navigation = makeNavigation();
+    const view = await renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
     await waitFor(() => expect(view.result.current.messages).toHaveLength(2));
+    serveInbox('fail');
+    await act(async () => view.result.current.onRefresh());
+    await waitFor(() => expect(stores.state.message.loading).toBe(false));
+    expect(view.result.current).toMatchObject({ failed: false, loading: false });
+    expect(view.result.current.messages).toHaveLength(2);
   });
 });
 

@@ -9,10 +9,10 @@
 // A record once shown stays 'loaded': after the page's own sign-out it keeps what it showed while
 // it closes.
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { auth } from '../../services/auth';
 import type { RootNavigation, SignInReturnRoute } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { setUser } from '../../state/session';
+import { useFirstAuthReport } from './useFirstAuthReport';
 import { useLoadState, type LoadStatus } from './useLoadState';
 
 export type AccountPageNavigation = Pick<RootNavigation, 'replace'>;
@@ -22,23 +22,16 @@ export function useAccountPage(navigation: AccountPageNavigation, page: SignInRe
   const hasUser = !!state.user?.user;
   const [seen, setSeen] = useState(hasUser);
   if (hasUser && !seen) setSeen(true);
-  const [signedIn, setSignedIn] = useState<boolean | undefined>(() =>
-    auth.currentUser() ? true : undefined,
-  );
+  const signedIn = useFirstAuthReport();
 
   const load = useCallback(() => setUser(dispatch), [dispatch]);
   const { status, run, retry } = useLoadState(load, { hasContent: hasUser || seen });
 
-  // Only the first report decides: later ones (this page's own sign-out) are the session's.
   useEffect(() => {
-    let first = true;
-    return auth.onAuthStateChanged((user) => {
-      if (!first) return;
-      first = false;
-      setSignedIn(!!user);
-      if (!user) navigation.replace('signin_navigator', { screen: 'signin', params: { next: page } });
-    });
-  }, [navigation, page]);
+    if (signedIn === false) {
+      navigation.replace('signin_navigator', { screen: 'signin', params: { next: page } });
+    }
+  }, [signedIn, navigation, page]);
 
   // Signed in without a record: loaded here (an identical request of the session's in flight is
   // shared). Once per opening; the retry repeats it.
