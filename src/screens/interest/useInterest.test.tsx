@@ -164,3 +164,29 @@ it('shows the other group alone when one list cannot be fetched', async () => {
   expect(genre.data).toEqual([]);
   expect(tags.id).toBe('tags');
 });
+
+it.each([
+  ['both lists', ['settings/genre', 'settings/tags'], false],
+  ["the signed-in user's saved choice", ['users/interests'], true],
+])('%s failing: the failure state, whose retry loads', async (_name, paths, signedIn) => {
+  if (signedIn) devControls.user('u-fan', 'fan@example.com').interests = { genre: ['football'] };
+  for (const path of paths) devControls.fail({ path, method: 'GET', mode: 'status' });
+  const view = await renderPicker({ signedIn });
+  await waitFor(() => expect(view.model().status).toBe('failed'));
+
+  devControls.clearFailures();
+  await act(() => view.model().onRetry());
+  await waitFor(() => expect(view.model().status).toBe('loaded'));
+  expect(view.model().interest.map((group) => group.id)).toEqual(['genre', 'tags']);
+  if (signedIn) expect(checked(view.model().interest[0])).toEqual(['football']);
+});
+
+it('closing a picker whose saved choice could not be loaded saves nothing', async () => {
+  devControls.fail({ path: 'users/interests', method: 'GET', mode: 'status' });
+  const view = await renderPicker({ signedIn: true });
+  await waitFor(() => expect(view.model().status).toBe('failed'));
+  const log = logBackend();
+  await act(() => view.model().goBack());
+  expect(log.calls()).toEqual([]);
+  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
