@@ -114,7 +114,7 @@ it('logs a failure to get the token and leaves the store as it was', async () =>
 it('setUser dispatches SET_USER before REFRESH_HOME, and nothing without a reply', async () => {
   const dispatched: AuthAction[] = [];
   answerUser(() => HttpResponse.json(profile));
-  await expect(setUser((action) => dispatched.push(action))).resolves.toBe(true);
+  await setUser((action) => dispatched.push(action));
   expect(dispatched).toEqual([
     { type: AuthTypes.SET_USER, payload: profile },
     { type: AuthTypes.REFRESH_HOME, payload: true },
@@ -122,7 +122,7 @@ it('setUser dispatches SET_USER before REFRESH_HOME, and nothing without a reply
 
   dispatched.length = 0;
   answerUser(() => HttpResponse.json({ message: 'gone' }, { status: 404 }));
-  await expect(setUser((action) => dispatched.push(action))).resolves.toBe(false);
+  await setUser((action) => dispatched.push(action));
   expect(dispatched).toEqual([]);
 });
 

@@ -12,14 +12,13 @@ type AuthDispatch = (action: AuthAction) => void;
 
 /**
  * Loads the signed-in user from the backend into the session store and asks for a fresh home
- * feed. A failed request gives no reply and leaves the store as it was. True when a record came.
+ * feed. A failed request gives no reply and leaves the store as it was.
  */
-export async function setUser(dispatch: AuthDispatch): Promise<boolean> {
+export async function setUser(dispatch: AuthDispatch): Promise<void> {
   const reply = await getUser();
-  if (!reply) return false;
+  if (!reply) return;
   dispatch({ type: AuthTypes.SET_USER, payload: reply });
   dispatch({ type: AuthTypes.REFRESH_HOME, payload: true });
-  return true;
 }
 
 async function onSignedIn(user: AuthUser, dispatch: AuthDispatch): Promise<void> {

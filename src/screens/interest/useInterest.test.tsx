@@ -169,7 +169,7 @@ it.each([
   ['both lists', ['settings/genre', 'settings/tags'], false],
   ["the signed-in user's saved choice", ['users/interests'], true],
 ])('%s failing: the failure state, whose retry loads', async (_name, paths, signedIn) => {
-  if (signedIn) devControls.user('u-fan', 'fan@example.com').interests = { genre: ['football'] };
+  if (signedIn) devControls.user('u-fan', 'fan@example.com').interests = { genre: ['football'], tags: [] };
   for (const path of paths) devControls.fail({ path, method: 'GET', mode: 'status' });
   const view = await renderPicker({ signedIn });
   await waitFor(() => expect(view.model().status).toBe('failed'));

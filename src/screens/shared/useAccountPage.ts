@@ -9,9 +9,10 @@
 // A record once shown stays 'loaded': after the page's own sign-out it keeps what it showed while
 // it closes.
 import { useCallback, useContext, useEffect, useState } from 'react';
+import { getUser } from '../../backend/endpoints';
+import { AuthTypes } from '../../config/enums';
 import type { RootNavigation, SignInReturnRoute } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
-import { setUser } from '../../state/session';
 import { useFirstAuthReport } from './useFirstAuthReport';
 import { useLoadState, type LoadStatus } from './useLoadState';
 
@@ -24,7 +25,15 @@ export function useAccountPage(navigation: AccountPageNavigation, page: SignInRe
   if (hasUser && !seen) setSeen(true);
   const signedIn = useFirstAuthReport();
 
-  const load = useCallback(() => setUser(dispatch), [dispatch]);
+  // As the session loads it (the record, then a fresh home feed for this user); a reply without
+  // its `user` member has nothing to show either.
+  const load = useCallback(async () => {
+    const reply = await getUser();
+    if (!reply?.user) return false;
+    dispatch({ type: AuthTypes.SET_USER, payload: reply });
+    dispatch({ type: AuthTypes.REFRESH_HOME, payload: true });
+    return true;
+  }, [dispatch]);
   const { status, run, retry } = useLoadState(load, { hasContent: hasUser || seen });
 
   useEffect(() => {
