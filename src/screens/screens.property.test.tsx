@@ -20,7 +20,7 @@
  * Every row's requests then get the same property, and each run checks that the generated reply
  * was asked for; nothing else needs to change.
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen as rendered, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { http } from 'msw';
 import { Component, createElement, useContext, type ComponentType, type ReactNode } from 'react';
@@ -32,6 +32,7 @@ import { CHANNELS } from '../../dev/data/series';
 import { CLIENT_VARIABLES } from '../../dev/data/settings';
 import { resetDevState } from '../../dev/handlers';
 import { fakeAlert } from '../../test/fakes/alert';
+import { fakeAuth } from '../../test/fakes/auth';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { createTestStores, type InitialStoreStates } from '../../test/stores';
 import { answer, anyReply, propertyRuns, replyFor } from '../../test/replies';
@@ -191,6 +192,7 @@ function fakeNavigation() {
     goBack: jest.fn(),
     dispatch: jest.fn(),
     setOptions: jest.fn(),
+    replace: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     isFocused: () => true,
     canGoBack: () => true,
@@ -283,6 +285,50 @@ const sectionRows = (
     view: (bundle) => createElement(View as ComponentType<object>, bundle),
   }),
 );
+
+// ---- Failure states: search, favourites, inbox, interests, profile, profile editor ----
+
+/** Signed in at the authentication service too, as the account pages ask of a viewer. */
+function signedInAtAuth() {
+  signedIn();
+  fakeAuth.reset();
+  fakeAuth.signedIn = fakeAuth.addAccount('demo@zentavo.test', 'zentavo-demo-1');
+}
+
+const shown = (...ids: string[]) => ids.some((id) => rendered.queryAllByTestId(id).length > 0);
+
+/**
+ * Once its load has ended, whatever the reply, each of these pages shows its content, says that
+ * it is empty, or shows the retry notice (`<page>-failed`): never a blank page or rows of "-".
+ */
+const endsOnSomething: Record<string, () => boolean> = {
+  search: () => shown('poster-tile', 'search-no-content', 'search-failed'),
+  favorite: () => shown('poster-tile', 'favorite-empty', 'favorite-failed'),
+  message: () => shown('message-row', 'message-empty', 'message-failed'),
+  interest: () => rendered.queryAllByRole('checkbox').length > 0 || shown('interest-failed'),
+  'profile opening': () => shown('profile-account', 'profile-failed'),
+  'profile editor opening': () => shown('editor-first-name', 'editor-failed'),
+};
+
+/** The account pages opened without the session's record: they load it themselves. */
+const accountOpeningRows: ScreenRow[] = [
+  modelRow({
+    name: 'profile opening',
+    requests: [{ method: 'get', path: 'users/me', schema: schemas.UserSchema }],
+    arrange: signedInAtAuth,
+    use: (navigation) => useProfile(navigation),
+    view: (bundle) => <Profile {...bundle} />,
+    loading: (bundle) => bundle.loading || bundle.status === 'loading',
+  }),
+  modelRow({
+    name: 'profile editor opening',
+    requests: [{ method: 'get', path: 'users/me', schema: schemas.UserSchema }],
+    arrange: signedInAtAuth,
+    use: (navigation) => useProfileEditor(navigation),
+    view: (bundle) => <ProfileEditor {...bundle} />,
+    loading: (bundle) => bundle.loading || bundle.status === 'loading',
+  }),
+];
 
 // ---- The table ----
 
@@ -383,13 +429,14 @@ const screens: ScreenRow[] = [
     stores: () => ({ auth: { user: demoUser }, interest: { interest: [] } }),
     use: (navigation) => useInterest(navigation),
     view: (bundle) => <Interest {...bundle} />,
+    loading: (bundle) => bundle.status === 'loading',
   }),
   // Nothing is asked for on opening: the account's deletion is what loads.
   modelRow({
     name: 'profile',
     requests: [{ method: 'delete', path: 'users/me', schema: 'write' }],
     arrange: () => {
-      signedIn();
+      signedInAtAuth();
       fakeAlert.reset();
     },
     stores: () => ({ auth: { user: demoUser } }),
@@ -405,13 +452,14 @@ const screens: ScreenRow[] = [
       { method: 'post', path: 'users/me', schema: 'write' },
       { method: 'get', path: 'users/me', schema: schemas.UserSchema },
     ],
-    arrange: signedIn,
+    arrange: signedInAtAuth,
     stores: () => ({ auth: { user: demoUser } }),
     use: (navigation) => useProfileEditor(navigation),
     view: (bundle) => <ProfileEditor {...bundle} />,
     loading: (bundle) => bundle.loading,
     steps: [(bundle) => void bundle.submit()],
   }),
+  ...accountOpeningRows,
 ];
 
 const rows = screens.flatMap((screen) =>
@@ -486,6 +534,7 @@ it.each(rows)(
           // The generated reply was asked for: the row draws what it claims to.
           expect(asked).toBe(true);
           expect(drawn.loading()).toBe(false);
+          if (endsOnSomething[screen.name]) expect(endsOnSomething[screen.name]()).toBe(true);
         } finally {
           await drawn.unmount();
         }
