@@ -16,20 +16,23 @@ export type FavoriteNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & H
 export function useFavorite(navigation: FavoriteNavigation) {
   useOwnHeader(navigation);
   const { state, dispatch } = useContext(HomeContext);
-  // A store that holds the favourites is shown as it is, without a new fetch.
-  const held = useRef(state.favoriteContents);
+  // A store that holds the favourites is shown as it is, without a new fetch. A record without its
+  // list (a reply of the wrong shape) holds nothing to show.
+  const listed = Array.isArray(state.favoriteContents?.items);
+  const held = useRef(listed);
   // Asked once the authentication service has said who is signed in: opened from the address bar,
   // the page would otherwise ask before the session has its token back.
   const signedIn = useFirstAuthReport();
 
   const load = useCallback(async () => {
     const record = await getFavoriteContents();
-    if (record) dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record });
-    return !!record;
+    if (!Array.isArray(record?.items)) return false;
+    dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record });
+    return true;
   }, [dispatch]);
-  // A record in the store (the home load's, say) is something to show; none after a failed fetch
-  // is the failure state, not an empty list.
-  const { status, run, retry: onRetry } = useLoadState(load, { hasContent: !!state.favoriteContents });
+  // A list in the store (the home load's, say) is something to show; none after a failed fetch is
+  // the failure state, not an empty list.
+  const { status, run, retry: onRetry } = useLoadState(load, { hasContent: listed });
   const [asked, setAsked] = useState(false);
   useEffect(() => {
     if (signedIn === undefined || held.current || asked) return;

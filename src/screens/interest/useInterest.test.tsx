@@ -157,13 +157,16 @@ it('keeps the page open with its checks when the save is refused', async () => {
   expect(checked(view.model().interest[0])).toEqual(['football']);
 });
 
-it('shows the other group alone when one list cannot be fetched', async () => {
-  devControls.fail({ path: 'settings/genre', mode: 'status' });
-  const view = await renderPicker({ signedIn: false });
-  const [genre, tags] = view.model().interest;
-  expect(genre.data).toEqual([]);
-  expect(tags.id).toBe('tags');
-});
+it.each(['status', 'malformed'] as const)(
+  'shows the other group alone when one list cannot be had (%s)',
+  async (mode) => {
+    devControls.fail({ path: 'settings/genre', mode });
+    const view = await renderPicker({ signedIn: false });
+    const [genre, tags] = view.model().interest;
+    expect(genre.data).toEqual([]);
+    expect(tags.id).toBe('tags');
+  },
+);
 
 it.each([
   ['both lists', ['settings/genre', 'settings/tags'], false],

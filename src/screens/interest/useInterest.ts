@@ -28,7 +28,8 @@ async function groupOf(
     return stored;
   }
   const list = await fetch();
-  return list ? buildGroup(list, allTh, i18n.t(titleKey)) : undefined;
+  // A list without its values (a reply of the wrong shape) is no list.
+  return Array.isArray(list?.data?.values) ? buildGroup(list, allTh, i18n.t(titleKey)) : undefined;
 }
 
 /** Stands where a list could not be fetched, so the tag group stays second. */

@@ -20,12 +20,14 @@ const stores = createTestStores();
 const inbox = (readStates: boolean[]): MessageRecord[] =>
   readStates.map((is_read, i) => ({ id: i + 1, title: `M${i + 1}`, text: 't', is_read, open_url: '' }));
 
-/** Serves the inbox (or a failure) and records every read marking. */
-function serveInbox(items: MessageRecord[] | 'fail') {
+/** Serves the inbox (or a failure, or a reply without its list) and records every read marking. */
+function serveInbox(items: MessageRecord[] | 'fail' | 'no list') {
   const marked: unknown[] = [];
   server.use(
     http.get(`${API_BASE}/messages`, () =>
-      items === 'fail' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ items }),
+      items === 'fail'
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json(items === 'no list' ? { items: 'none' } : { items }),
     ),
     http.post(`${API_BASE}/users/read-messages`, async ({ request }) => {
       marked.push(await request.json());
@@ -83,18 +85,21 @@ describe('opening the inbox', () => {
     expect(screen.queryByTestId('message-failed')).toBeNull();
   });
 
-  it('an inbox that cannot be had is no empty one: the retry notice, whose retry loads it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    serveInbox('fail');
-    await renderInbox();
-    await screen.findByTestId('message-failed');
-    expect(screen.queryByTestId('message-loading')).toBeNull();
-    expect(screen.queryByTestId('message-empty')).toBeNull();
+  it.each(['fail', 'no list'] as const)(
+    'an inbox that cannot be had (%s) is no empty one: the retry notice, whose retry loads it',
+    async (fault) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      serveInbox(fault);
+      await renderInbox();
+      await screen.findByTestId('message-failed');
+      expect(screen.queryByTestId('message-loading')).toBeNull();
+      expect(screen.queryByTestId('message-empty')).toBeNull();
 
-    serveInbox(inbox([true, true]));
-    await act(() => fireEvent.press(screen.getByTestId('message-failed-retry')));
-    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
-  });
+      serveInbox(inbox([true, true]));
+      await act(() => fireEvent.press(screen.getByTestId('message-failed-retry')));
+      await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+    },
+  );
 
   it('keeps the messages shown through a failed pull-down', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

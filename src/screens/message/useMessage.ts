@@ -72,18 +72,26 @@ export function useMessage(navigation: MessageNavigation) {
   const load = useCallback(async () => {
     dispatch({ type: MessageTypes.SET_LOADING, payload: true });
     const record = await getMessages();
-    if (record) {
+    // A reply without its list (of the wrong shape) is a failed load, not an empty inbox.
+    const listed = Array.isArray(record?.items);
+    if (record && listed) {
       held.current = record;
       dispatch({ type: MessageTypes.SET_MESSAGES, payload: record });
       const ids = unreadIds(record.items);
       if (ids.length > 0) markLater(ids);
     }
     dispatch({ type: MessageTypes.SET_LOADING, payload: false });
-    return !!record;
+    return listed;
   }, [dispatch, markLater]);
   // Messages of an earlier opening, still in the store, stay through a failed load (told once);
   // without them a failed load is the failure state, not an empty inbox.
-  const { status, run, retry: onRetry } = useLoadState(load, { hasContent: !!state.messages });
+  const {
+    status,
+    run,
+    retry: onRetry,
+  } = useLoadState(load, {
+    hasContent: Array.isArray(state.messages?.items),
+  });
 
   useEffect(() => {
     void (async () => {

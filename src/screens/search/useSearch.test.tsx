@@ -69,9 +69,12 @@ describe('search', () => {
     });
   });
 
-  it('a failed search with nothing shown offers a retry, which repeats it', async () => {
+  it.each([
+    ['status 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an answer without its list', () => HttpResponse.json({ items: 'none' })],
+  ])('a failed search (%s) with nothing shown offers a retry, which repeats it', async (_fault, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.post(`${API_BASE}/search/contents`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.post(`${API_BASE}/search/contents`, reply));
     const view = await renderSearch();
     await submit(view, 'golf');
     expect(view.result.current).toMatchObject({ failed: true, noContent: false, loading: false });

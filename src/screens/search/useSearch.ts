@@ -29,9 +29,9 @@ export function useSearch(navigation: SearchNavigation) {
     const text = query.current;
     const answer = await searchContent({ query: text });
     if (ticket !== lastSearch.current) return true;
-    // No answer is a failed search, not one without results.
-    if (!answer) return false;
-    const found = answer.items ?? [];
+    // No answer, or one without its list, is a failed search, not one without results.
+    if (!Array.isArray(answer?.items)) return false;
+    const found = answer.items;
     setSubmitKeyword(text);
     setResults(found);
     setNoContent(found.length === 0);

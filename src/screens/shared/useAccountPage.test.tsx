@@ -66,19 +66,16 @@ const unloadable = pages.flatMap(([page, use]) =>
   (['status', 'malformed'] as const).map((mode) => [page, mode, use] as const),
 );
 
-it.each(unloadable)(
-  '%s whose record fails (%s) offers a retry that loads it',
-  async (_page, mode, use) => {
-    signIn();
-    devControls.fail({ path: 'users/me', mode });
-    const view = await open(use);
-    await waitFor(() => expect(view.model().status).toBe('failed'));
-    expect(view.stores.auth.state.user?.user).toBeUndefined();
+it.each(unloadable)('%s whose record fails (%s) offers a retry that loads it', async (_page, mode, use) => {
+  signIn();
+  devControls.fail({ path: 'users/me', mode });
+  const view = await open(use);
+  await waitFor(() => expect(view.model().status).toBe('failed'));
+  expect(view.stores.auth.state.user?.user).toBeUndefined();
 
-    devControls.clearFailures();
-    await act(() => view.model().onRetry());
-    await waitFor(() => expect(view.model().status).toBe('loaded'));
-    expect(view.stores.auth.state.user?.user?.email).toBe('demo@zentavo.test');
-    expect(view.navigation.replace).not.toHaveBeenCalled();
-  },
-);
+  devControls.clearFailures();
+  await act(() => view.model().onRetry());
+  await waitFor(() => expect(view.model().status).toBe('loaded'));
+  expect(view.stores.auth.state.user?.user?.email).toBe('demo@zentavo.test');
+  expect(view.navigation.replace).not.toHaveBeenCalled();
+});
