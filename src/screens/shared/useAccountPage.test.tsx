@@ -1,11 +1,15 @@
 // The two account pages, opened signed out and opened signed in while the user record cannot be
 // loaded.
 import { act, waitFor } from '@testing-library/react-native';
+import { useContext, useState } from 'react';
 import { makeIdToken } from '../../../dev/auth';
 import { devControls } from '../../../dev/handlers';
 import { logBackend } from '../../../test/backendLog';
 import { fakeAuth } from '../../../test/fakes/auth';
-import { renderHookWithProviders } from '../../../test/render';
+import { renderHookWithProviders, renderWithProviders } from '../../../test/render';
+import * as endpoints from '../../backend/endpoints';
+import { AuthTypes } from '../../config/enums';
+import { AuthContext } from '../../state/auth';
 import type { SignInReturnRoute } from '../../shell/navigation/types';
 import { useProfile, type ProfileNavigation } from '../profile/useProfile';
 import { useProfileEditor, type ProfileEditorNavigation } from '../profileEditor/useProfileEditor';
@@ -79,3 +83,28 @@ it.each(unloadable)('%s whose record fails (%s) offers a retry that loads it', a
   expect(view.stores.auth.state.user?.user?.email).toBe('demo@zentavo.test');
   expect(view.navigation.replace).not.toHaveBeenCalled();
 });
+
+it.each(pages)(
+  '%s opened with the record keeps it through its own sign-out, asking nothing',
+  async (_page, use) => {
+    signIn();
+    const navigation = { replace: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+    const into: { status?: string } = {};
+    function Page() {
+      into.status = use(navigation as never).status;
+      return null;
+    }
+    // Opened once the session holds the record, as from the profile button, and left open.
+    function Gate() {
+      const [open, setOpen] = useState(false);
+      if (useContext(AuthContext).state.user && !open) setOpen(true);
+      return open ? <Page /> : null;
+    }
+    const view = await renderWithProviders(<Gate />);
+    await waitFor(() => expect(into.status).toBe('loaded'));
+    const getUser = jest.spyOn(endpoints, 'getUser');
+    await act(() => view.stores.auth.dispatch({ type: AuthTypes.SIGN_OUT }));
+    expect(into.status).toBe('loaded');
+    expect(getUser).not.toHaveBeenCalled();
+  },
+);

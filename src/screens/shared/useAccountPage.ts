@@ -43,13 +43,14 @@ export function useAccountPage(navigation: AccountPageNavigation, page: SignInRe
   }, [signedIn, navigation, page]);
 
   // Signed in without a record: loaded here (an identical request of the session's in flight is
-  // shared). Once per opening; the retry repeats it.
+  // shared). Once per opening, and never after a record was shown (the store drops it at this
+  // page's own sign-out); the retry repeats it.
   const [asked, setAsked] = useState(false);
   useEffect(() => {
-    if (signedIn !== true || hasUser || asked) return;
+    if (signedIn !== true || seen || asked) return;
     setAsked(true);
     void run();
-  }, [signedIn, hasUser, asked, run]);
+  }, [signedIn, seen, asked, run]);
 
   const shown: LoadStatus = signedIn ? status : 'loading';
   return { status: shown, retry };

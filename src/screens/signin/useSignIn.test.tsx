@@ -1,10 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { API_BASE } from '../../../dev/config';
 import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSignInProviders } from '../../../test/fakes/signInProviders';
 import { renderInEnglish } from '../../../test/english';
-import { createTestStores } from '../../../test/stores';
+import { server } from '../../../test/server';
 import { getENV } from '../../config/env';
 import { Languages } from '../../config/enums';
 import i18n from '../../config/i18n';
@@ -152,37 +154,41 @@ it('returns one bundle until a member changes', async () => {
 describe('one sign-in at a time', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // The screen's own requests, without the session's listener (the test stores have none).
-  async function renderAlone(route?: SignInRoute) {
+  /** The page inside the app's stores, the session's listener included. */
+  async function renderReady(route?: SignInRoute) {
     const navigation = { navigate: jest.fn(), replace: jest.fn() } as unknown as SignInNavigation & {
       navigate: jest.Mock;
       replace: jest.Mock;
     };
-    const stores = createTestStores();
-    const view = await renderHook(() => useSignIn(navigation, route), { wrapper: stores.Wrapper });
+    // The fake service's tokens mean nothing to the backend: the record is served to any caller.
+    server.use(
+      http.get(`${API_BASE}/users/me`, () => HttpResponse.json({ user: { email: 'viewer@example.com' } })),
+    );
+    const view = await renderInEnglish(() => useSignIn(navigation, route));
     await act(() => view.result.current.onUsernameChange('viewer@example.com'));
     await act(() => view.result.current.onPasswordChange('password-1'));
-    return { navigation, model: () => view.result.current };
+    return { ...view, navigation, model: () => view.result.current };
   }
 
   it.each([
     ['Sign in twice', ['onSignInWithEmail', 'onSignInWithEmail']],
     ['Sign in, then Google', ['onSignInWithEmail', 'onSignInWithGoogle']],
-  ] as const)('%s while the first runs: the session is loaded once', async (_name, presses) => {
-    const view = await renderAlone();
+  ] as const)('%s while the first runs: one sign-in, the user loaded once', async (_name, presses) => {
+    const view = await renderReady();
     const signIn = jest.spyOn(fakeAuth, 'signInWithEmailAndPassword');
     const log = logBackend();
     await act(async () => {
       await Promise.all(presses.map((press) => view.model()[press]()));
     });
+    await waitFor(() => expect(view.stores.auth.state.user).toBeDefined());
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(log.calls()).toEqual(['POST users/fcm-tokens', 'GET users/me']);
+    expect(log.calls().sort()).toEqual(['GET users/me', 'POST users/fcm-tokens']);
     expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(fakeSignInProviders.calls).toEqual([]);
   });
 
   it('opens the account page that sent the visitor here instead of the home feed', async () => {
-    const view = await renderAlone({ params: { next: 'profile_editor' } });
+    const view = await renderReady({ params: { next: 'profile_editor' } });
     await act(() => view.model().onSignInWithEmail());
     expect(view.navigation.replace).toHaveBeenCalledWith('profile_editor');
     expect(view.navigation.navigate).not.toHaveBeenCalled();

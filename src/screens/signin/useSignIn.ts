@@ -7,7 +7,7 @@ import { emailMessage, signInPasswordMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
-import { setUser } from '../../state/session';
+import { sessionUserLoad, setUser } from '../../state/session';
 import { useRuleField } from '../shared/useRuleField';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import {
@@ -90,7 +90,9 @@ export function useSignIn(navigation: SignInNavigation, route?: SignInRoute) {
         setLoading(true);
         const uid = await signInWithEmail(username, password);
         if (uid) {
-          await setUser(dispatch);
+          // The session loads the record of the user it was told about; the page waits for that
+          // load and loads again only when it brought nothing, so a sign-in loads the user once.
+          if (!(await sessionUserLoad(uid))) await setUser(dispatch);
           onSignedIn();
         } else {
           alert.show(i18n.t('errors.incorrect_email_password'));
