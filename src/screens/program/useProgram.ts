@@ -11,6 +11,7 @@ import { LiveTypes } from '../../config/enums';
 import { getToday } from '../../rules/time';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { LiveContext } from '../../state/live';
+import { useLoadState } from '../shared/useLoadState';
 import { localeTag, replayAddress, replaySlot } from './programRules';
 
 export interface ProgramBundle {
@@ -21,6 +22,10 @@ export interface ProgramBundle {
   date(): string;
   onDayChange(offset: number): void;
   onSchedulePress(entry: Schedule, started: boolean): void;
+  /** True when the chosen day's schedules could not be had: the page offers a retry in their place. */
+  dayFailed: boolean;
+  /** Loads the chosen day again. */
+  onRetry(): void;
 }
 
 /** The first stream of a content; nothing without an id or a stream. */
@@ -42,30 +47,43 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
   const chosenDay = useRef(0);
   const dayLoad = useRef(0);
 
-  const onDayChange = useCallback(
-    async (offset: number) => {
-      const load = ++dayLoad.current;
-      chosenDay.current = offset;
-      setCurIdx(offset);
-      setLoading(true);
-      const id = liveRef.current.curContent?.id;
-      if (id !== undefined && id !== null) {
-        const cached = liveRef.current.schedules[id]?.[offset];
-        if (cached) {
-          setCurSchedules(cached.items ?? []);
+  // The chosen day's schedules, from the live store or the backend; true when they are at hand.
+  const loadDay = useCallback(async (): Promise<boolean> => {
+    const load = ++dayLoad.current;
+    const offset = chosenDay.current;
+    setLoading(true);
+    let ok = true;
+    const id = liveRef.current.curContent?.id;
+    if (id !== undefined && id !== null) {
+      const cached = liveRef.current.schedules[id]?.[offset];
+      if (cached) {
+        setCurSchedules(cached.items ?? []);
+      } else {
+        const reply = await getSchedules(id, getToday().add(offset, 'day'));
+        if (reply) {
+          const store = liveRef.current.schedules;
+          store[id] = { ...store[id], [offset]: reply };
+          liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
+          if (chosenDay.current === offset) setCurSchedules(reply.items ?? []);
         } else {
-          const reply = await getSchedules(id, getToday().add(offset, 'day'));
-          if (reply) {
-            const store = liveRef.current.schedules;
-            store[id] = { ...store[id], [offset]: reply };
-            liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
-            if (chosenDay.current === offset) setCurSchedules(reply.items ?? []);
-          }
+          ok = false;
         }
       }
-      if (load === dayLoad.current) setLoading(false);
+    }
+    if (load === dayLoad.current) setLoading(false);
+    return ok;
+  }, [liveDispatch]);
+  // Each day is a load of its own: another day's rows are nothing to show for the chosen one.
+  const dayLoadState = useLoadState(loadDay);
+  const runDay = dayLoadState.run;
+
+  const onDayChange = useCallback(
+    async (offset: number) => {
+      chosenDay.current = offset;
+      setCurIdx(offset);
+      await runDay();
     },
-    [liveDispatch],
+    [runDay],
   );
 
   useEffect(() => {
@@ -104,6 +122,9 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
     [onSchedulePress],
   );
 
+  const dayFailed = dayLoadState.status === 'failed';
+  const onRetry = dayLoadState.retry;
+
   return useMemo(
     () => ({
       loading,
@@ -113,7 +134,9 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
       date,
       onDayChange: dayChange,
       onSchedulePress: schedulePress,
+      dayFailed,
+      onRetry,
     }),
-    [loading, curSchedules, curIdx, onClosed, date, dayChange, schedulePress],
+    [loading, curSchedules, curIdx, onClosed, date, dayChange, schedulePress, dayFailed, onRetry],
   );
 }

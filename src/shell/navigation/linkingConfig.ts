@@ -70,7 +70,7 @@ export function linkingConfig(devTools: boolean): NonNullable<Linking['config']>
       contact_us: 'contact',
       policy: 'policy',
       about_us: 'about',
-      maintenance: 'maintenance',
+      maintenance: { path: 'maintenance', stringify: omit('recheck') },
       ...(devTools ? { kit_gallery: 'dev/kit' } : {}),
     },
   };
