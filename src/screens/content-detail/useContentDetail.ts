@@ -122,12 +122,14 @@ export function useContentDetail(
     if (typeof routeId !== 'number') return false;
     const seq = ++loadSeq.current;
     setLoading(true);
-    const [contentReply, relatedReply, playsReply] = await Promise.all([
+    const [contentAnswer, relatedReply, playsReply] = await Promise.all([
       getContent(routeId),
       getRelatedContents(routeId),
       getContentPlays([routeId]),
     ]);
     if (seq !== loadSeq.current) return false;
+    // Only the record of the content asked for counts (a reply of nulls or of another shape is none).
+    const contentReply = contentAnswer?.id === routeId ? contentAnswer : undefined;
     if (contentReply) {
       setContent(contentReply);
       setAds(getContentAds(contentReply));

@@ -67,7 +67,8 @@ export function useContentMagazine(
   const loadDocument = useCallback(async (): Promise<boolean> => {
     if (!byId || routeId === undefined) return true;
     const record = await getContent(routeId);
-    if (!record) return false;
+    // Only the record of the content asked for counts (a reply of nulls or of another shape is none).
+    if (record?.id !== routeId) return false;
     const target = magazineTarget(record, routeId, currentLanguage(), routeHeader || undefined);
     if (!target) {
       // No document in this language: the content's own page shows it.

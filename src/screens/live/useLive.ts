@@ -112,8 +112,9 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
 
   // ---- Loading the live collection ----
 
+  // A live collection counts when it lists channels: without them the page has nothing to show.
   const updateData = useCallback((collection: Maybe<Collection>) => {
-    if (!collection) return false;
+    if (!collection || !Array.isArray(collection.contents) || collection.contents.length === 0) return false;
     setLiveCollection(collection);
     setHeader(getCollectionName(collection.locals) || tRef.current('header.live'));
     return true;

@@ -3,7 +3,7 @@
 //
 // Day loads are not cancelled. Every answer fills the live store's cache; only the answer for the
 // day chosen now replaces the rows.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getContentPlays, getSchedules } from '../../backend/endpoints';
 import type { ContentPlay, Maybe, Schedule } from '../../backend/records';
@@ -73,22 +73,14 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
     if (load === dayLoad.current) setLoading(false);
     return ok;
   }, [liveDispatch]);
-  // Each day is a load of its own: another day's rows are nothing to show for the chosen one.
-  const dayLoadState = useLoadState(loadDay);
-  const runDay = dayLoadState.run;
+  // Each day is a load of its own, run whenever the chosen day changes: another day's rows are
+  // nothing to show for the chosen one.
+  const dayLoadState = useLoadState(loadDay, { key: curIdx });
 
-  const onDayChange = useCallback(
-    async (offset: number) => {
-      chosenDay.current = offset;
-      setCurIdx(offset);
-      await runDay();
-    },
-    [runDay],
-  );
-
-  useEffect(() => {
-    void onDayChange(0);
-  }, [onDayChange]);
+  const onDayChange = useCallback((offset: number) => {
+    chosenDay.current = offset;
+    setCurIdx(offset);
+  }, []);
 
   const onClosed = useCallback(() => {
     onGoBack?.();
@@ -116,7 +108,6 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
     [navigation],
   );
 
-  const dayChange = useCallback((offset: number) => void onDayChange(offset), [onDayChange]);
   const schedulePress = useCallback(
     (entry: Schedule, started: boolean) => void onSchedulePress(entry, started),
     [onSchedulePress],
@@ -132,11 +123,11 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
       curIdx,
       onClosed,
       date,
-      onDayChange: dayChange,
+      onDayChange,
       onSchedulePress: schedulePress,
       dayFailed,
       onRetry,
     }),
-    [loading, curSchedules, curIdx, onClosed, date, dayChange, schedulePress, dayFailed, onRetry],
+    [loading, curSchedules, curIdx, onClosed, date, onDayChange, schedulePress, dayFailed, onRetry],
   );
 }
