@@ -20,9 +20,9 @@
  * Every row's requests then get the same property, and each run checks that the generated reply
  * was asked for; nothing else needs to change.
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Component, createElement, useContext, type ComponentType, type ReactNode } from 'react';
 import type * as v from 'valibot';
 import { makeIdToken } from '../../dev/auth';
@@ -48,6 +48,8 @@ import { useStore } from '../state/store';
 import { ContentDetail } from './content-detail/ContentDetail';
 import { useContentDetail } from './content-detail/useContentDetail';
 import { ContentList } from './content-list/ContentList';
+import { ContentMagazine } from './content-magazine/ContentMagazine';
+import { useContentMagazine } from './content-magazine/useContentMagazine';
 import { useContentList } from './content-list/useContentList';
 import { Favorite } from './favorite/Favorite';
 import { useFavorite } from './favorite/useFavorite';
@@ -68,7 +70,9 @@ import { useProgram } from './program/useProgram';
 import { Search } from './search/Search';
 import { useSearch } from './search/useSearch';
 import { ESport, Knowledge, Rerun } from './section/SectionViews';
+import type { SectionPageBundle } from './section/useSectionPage';
 import { useESport, useKnowledge, useNews, useRerun } from './section/useSectionPages';
+import type { LoadStatus } from './shared/useLoadState';
 
 const stores = createTestStores();
 
@@ -514,3 +518,221 @@ it.each(rows)(
   },
   propertyRuns(120_000),
 );
+
+// ---- Failure states: the content screens ----
+//
+// The request each content screen stands on, failed: the screen must end on its retry notice (a
+// fault it cannot read) and recover by the notice's button once the fault is gone; over generated
+// replies it must end on what it loaded, on an empty list it was given, or on that notice, never
+// on a page still waiting. A row: the screen's model and view as in `modelRow`, the request, the
+// notice's test id, what counts as content in the bundle, and the faults that must end on the notice.
+
+type Shown = 'content' | 'retry' | 'empty' | 'waiting';
+
+interface FailureRow<Bundle> {
+  name: string;
+  request: Request;
+  stores?: () => InitialStoreStates;
+  arrange?: () => void;
+  use(navigation: never): Bundle;
+  view(bundle: Bundle, navigation: never): ReactNode;
+  /** The test id of the retry notice. */
+  notice: string;
+  /** Whether the bundle holds what the screen loads. */
+  hasContent(bundle: Bundle): boolean;
+  /** Whether the screen has settled on what it holds (an empty list it was given, say). */
+  settledOn?(bundle: Bundle): boolean;
+  /** The faults that must end on the notice; all of `FAULTS` unless given. */
+  faults?: (keyof typeof FAULTS)[];
+}
+
+const FAULTS = {
+  'an error reply': () => HttpResponse.json({ message: 'down', code: 'internal_error' }, { status: 500 }),
+  'a dropped connection': () => HttpResponse.error(),
+  'an HTML body': () =>
+    new HttpResponse('<html><body>502 Bad Gateway</body></html>', {
+      headers: { 'Content-Type': 'text/html' },
+    }),
+  'a record of nulls': () =>
+    HttpResponse.json({ id: null, items: null, contents: null, collections: null, locals: null }),
+  'an empty record': () => HttpResponse.json({}),
+};
+
+const failureRow = <Bundle,>(row: FailureRow<Bundle>) => row as unknown as FailureRow<object>;
+
+const failureRows = [
+  ...(
+    [
+      ['rerun', useRerun, Rerun, 'rerun'],
+      ['e-sports', useESport, ESport, 'e_sports'],
+      ['knowledge', useKnowledge, Knowledge, 'knowledge'],
+      ['news', useNews, Knowledge, 'news'],
+    ] as const
+  ).map(([name, use, View, testID]) =>
+    failureRow({
+      name,
+      request: { method: 'get', path: 'collections/:id', schema: schemas.CollectionSchema },
+      arrange: signedIn,
+      stores: sectionStores,
+      use: (navigation) => (use as (navigation: never) => SectionPageBundle)(navigation),
+      view: (bundle) => createElement(View as ComponentType<Record<string, unknown>>, { ...bundle, testID }),
+      notice: `${testID}-failed`,
+      hasContent: (bundle) =>
+        bundle.sectionList.length > 0 || (bundle.collection?.collections?.length ?? 0) > 0,
+      settledOn: (bundle) => bundle.loadStatus === 'loaded',
+    }),
+  ),
+  failureRow({
+    name: 'live',
+    request: { method: 'get', path: 'collections/:id', schema: schemas.CollectionSchema },
+    stores: () => ({ ...sectionStores(), live: { schedules: {}, comments: {} } }),
+    use: (navigation) => useLive(navigation),
+    view: (bundle) => <Live {...bundle} />,
+    notice: 'live-failed',
+    hasContent: (bundle) => (bundle.liveCollection?.contents?.length ?? 0) > 0,
+  }),
+  failureRow({
+    name: 'live player',
+    request: { method: 'get', path: 'content-plays', schema: schemas.ContentPlaysSchema },
+    stores: () => ({ ...sectionStores(), live: { schedules: {}, comments: {} } }),
+    use: (navigation) => useLive(navigation),
+    view: (bundle) => <Live {...bundle} />,
+    notice: 'player-failed-notice',
+    hasContent: (bundle) => !!bundle.playInfo?.url,
+  }),
+  failureRow({
+    name: 'week schedule',
+    request: { method: 'get', path: 'contents/:id/schedules', schema: schemas.SchedulesSchema },
+    stores: () => ({ live: { schedules: {}, comments: {}, curContent: { id: CHANNELS[0].id } } }),
+    use: (navigation) => useProgram(navigation),
+    view: (bundle, navigation) => <Program navigation={navigation} {...bundle} />,
+    notice: 'program-failed',
+    hasContent: (bundle) => bundle.curSchedules.length > 0,
+    // A day without `items` is an empty day, not a failure.
+    settledOn: (bundle) => !bundle.loading && !bundle.dayFailed,
+    faults: ['an error reply', 'a dropped connection', 'an HTML body'],
+  }),
+  failureRow({
+    name: 'content detail',
+    request: { method: 'get', path: 'contents/:id', schema: schemas.ContentSchema },
+    use: (navigation) => useContentDetail(navigation, { id: 2003, header: 'Rerun' }),
+    view: (bundle) => <ContentDetail {...bundle} />,
+    notice: 'content-detail-failed',
+    hasContent: (bundle) => bundle.getTitle() !== '' || bundle.loadStatus === 'loaded',
+  }),
+  failureRow({
+    name: 'content list',
+    request: { method: 'get', path: 'collections/:id/contents', schema: schemas.PagedContentsSchema },
+    use: (navigation) => useContentList(navigation, { id: 301, title: 'Thai League', header: 'Rerun' }),
+    view: (bundle) => <ContentList {...bundle} />,
+    notice: 'content-list-failed',
+    hasContent: (bundle) => bundle.contents.length > 0,
+    settledOn: (bundle) => bundle.loadStatus === 'loaded',
+  }),
+  failureRow({
+    name: 'reader from its address',
+    request: { method: 'get', path: 'contents/:id', schema: schemas.ContentSchema },
+    use: (navigation) => useContentMagazine(navigation, { id: 4001 }),
+    view: (bundle) => <ContentMagazine {...bundle} />,
+    notice: 'magazine-failed',
+    // A content without a document here opens content detail instead (the navigation's replace).
+    hasContent: (bundle) => bundle.url !== '' || bundle.loadStatus === 'loaded',
+  }),
+];
+
+async function drawFailureRow(
+  row: FailureRow<{ loadStatus?: LoadStatus }>,
+  report: (error: unknown) => void,
+) {
+  const navigation = { ...fakeNavigation(), replace: jest.fn(), popTo: jest.fn() } as never;
+  const shown: { bundle?: object } = {};
+  const screenStores = createTestStores(row.stores?.());
+  function Probe() {
+    const bundle = row.use(navigation);
+    shown.bundle = bundle;
+    traffic.last = Date.now();
+    return <>{row.view(bundle, navigation)}</>;
+  }
+  traffic.pending.clear();
+  traffic.started = 0;
+  const view = await render(
+    <screenStores.Wrapper>
+      <Catch report={report}>
+        <Probe />
+      </Catch>
+    </screenStores.Wrapper>,
+  );
+  const shows = (): Shown => {
+    const bundle = shown.bundle;
+    if (!bundle || !settled()) return 'waiting';
+    if (view.queryByTestId(row.notice)) return 'retry';
+    if (row.hasContent(bundle)) return 'content';
+    return row.settledOn?.(bundle) ? 'empty' : 'waiting';
+  };
+  return { view, shows };
+}
+
+const failureCases = failureRows.flatMap((row) =>
+  (row.faults ?? (Object.keys(FAULTS) as (keyof typeof FAULTS)[])).map(
+    (fault) => [`${row.name}: ${row.request.method} ${row.request.path}`, fault, row] as const,
+  ),
+);
+
+describe('failure states', () => {
+  it.each(failureCases)(
+    '%s after %s ends on the retry notice, and its retry recovers',
+    async (_name, fault, row) => {
+      resetDevState();
+      fakeSecureStore.reset();
+      row.arrange?.();
+      server.resetHandlers();
+      server.use(http[row.request.method](`${API_BASE}/${row.request.path}`, FAULTS[fault]));
+      const errors: unknown[] = [];
+      const { view, shows } = await drawFailureRow(row, (error) => errors.push(error));
+      try {
+        await waitFor(() => expect(shows()).not.toBe('waiting'), {
+          timeout: REQUEST_TIMEOUT_MS,
+          interval: 25,
+        });
+        expect(shows()).toBe('retry');
+        // The fault is gone: the notice's button loads the screen.
+        server.resetHandlers();
+        await fireEvent.press(within(view.getByTestId(row.notice)).getByRole('button'));
+        await waitFor(() => expect(shows()).toBe('content'), { timeout: REQUEST_TIMEOUT_MS, interval: 25 });
+        expect(errors).toEqual([]);
+      } finally {
+        await view.unmount();
+      }
+    },
+  );
+
+  it.each(failureRows.map((row) => [`${row.name}: ${row.request.method} ${row.request.path}`, row] as const))(
+    '%s over generated replies ends on its content, an empty list or the retry notice',
+    async (_name, row) => {
+      await fc.assert(
+        fc.asyncProperty(replyFor(row.request.schema as v.GenericSchema), async (reply) => {
+          resetDevState();
+          fakeSecureStore.reset();
+          row.arrange?.();
+          server.resetHandlers();
+          server.use(http[row.request.method](`${API_BASE}/${row.request.path}`, () => answer(reply)));
+          const errors: unknown[] = [];
+          swallowed.length = 0;
+          const { view, shows } = await drawFailureRow(row, (error) => errors.push(error));
+          try {
+            await waitFor(() => expect(shows()).not.toBe('waiting'), {
+              timeout: REQUEST_TIMEOUT_MS,
+              interval: 25,
+            });
+            expect(errors).toEqual([]);
+            expect(swallowed).toEqual([]);
+          } finally {
+            await view.unmount();
+          }
+        }),
+        { numRuns: propertyRuns(6), endOnFailure: true, noDefaultPlugins: true },
+      );
+    },
+    propertyRuns(120_000),
+  );
+});
