@@ -84,7 +84,8 @@ export type RootStackParamList = {
   contact_us: undefined;
   policy: undefined;
   about_us: undefined;
-  maintenance: undefined;
+  /** `recheck`: opened because the maintenance check failed; the page asks again. */
+  maintenance: { recheck?: boolean } | undefined;
   /** Development builds only: every component of the kit on one page. */
   kit_gallery: undefined;
 };
