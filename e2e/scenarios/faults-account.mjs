@@ -21,8 +21,9 @@ const FAULTS = {
   // A reply that is no record at all (the switch sends its default record for a null body).
   'bare value': { mode: 'malformed', body: 0 },
   'deep nesting': { mode: 'malformed', body: deep(3000) },
-  // Longer than the request's timeout (20 s): the whole backend waits, so these runs share a wait.
-  'delay 25 s': { latency: 25_000 },
+  // Longer than the request's timeout (20 s): these runs share one wait, each page in a browser
+  // context of its own (a context's six connections to the backend would all be held otherwise).
+  'delay 25 s': { mode: 'slow', ms: 25_000, together: true },
 };
 
 /** The retry notice of a page whose notice is `<id>-failed`, and its button. */
@@ -114,15 +115,11 @@ async function outcome(page, spec) {
   return Promise.race([seen(spec.content, 'content'), seen(spec.failed, 'retry')]).catch(() => 'nothing');
 }
 
-async function arm(ctx, spec, fault) {
-  if (fault.latency) await ctx.backend.latency(fault.latency);
-  else await ctx.backend.fail({ path: spec.endpoint, ...fault });
+async function arm(ctx, spec, { together: _together, ...fault }) {
+  await ctx.backend.fail({ path: spec.endpoint, ...fault });
 }
 
-async function disarm(ctx) {
-  await ctx.backend.latency(0);
-  await ctx.backend.clearFailures();
-}
+const disarm = (ctx) => ctx.backend.clearFailures();
 
 export default {
   name: 'account and browsing pages end on their content or a retry under every fault',
@@ -174,7 +171,7 @@ export default {
     // One page at a time for the faults of a single request.
     for (const [name, faultName, expected] of CASES) {
       const fault = FAULTS[faultName];
-      if (fault.latency) continue;
+      if (fault.together) continue;
       const spec = PAGES[name];
       await disarm(ctx);
       await arm(ctx, spec, fault);
@@ -183,25 +180,35 @@ export default {
       await settle(page, name, faultName, expected, () => disarm(ctx));
     }
 
-    // The delay holds every request: all pages at once, each in a tab of its own, share the wait.
+    // The slow answers: every page at once, each in a browser context of its own, sharing the wait.
     await disarm(ctx);
-    await ctx.backend.latency(FAULTS['delay 25 s'].latency);
-    const delayed = CASES.filter(([, faultName]) => faultName === 'delay 25 s');
+    const delayed = CASES.filter(([, faultName]) => FAULTS[faultName].together);
+    for (const [name, faultName] of delayed) await arm(ctx, PAGES[name], FAULTS[faultName]);
+    const { name: _name, ...device } = ctx.viewport;
+    const contexts = await Promise.all(
+      delayed.map(() =>
+        page
+          .context()
+          .browser()
+          .newContext({ ...device, viewport: { width: device.width, height: device.height } }),
+      ),
+    );
     const tabs = await Promise.all(
-      delayed.map(async ([name]) => {
-        const tab = await page.context().newPage();
+      delayed.map(async ([name], i) => {
+        const tab = await contexts[i].newPage();
         noteErrors(tab);
+        await ctx.signedIn(tab);
         await ctx.open(tab, PAGES[name].route);
         if (PAGES[name].act) await PAGES[name].act(tab);
         return tab;
       }),
     );
-    // Each tab has reached its outcome while the delay held; the retries run without it.
+    // Each page has reached its outcome while the slow answers held; the retries run without them.
     await Promise.all(delayed.map(([name], i) => outcome(tabs[i], PAGES[name])));
     await disarm(ctx);
     for (const [i, [name, faultName, expected]] of delayed.entries()) {
       await settle(tabs[i], name, faultName, expected, async () => undefined);
-      await tabs[i].close();
+      await contexts[i].close();
     }
 
     console.log(

@@ -5,6 +5,7 @@ import { makeIdToken } from '../../../dev/auth';
 import { devControls } from '../../../dev/handlers';
 import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
+import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { renderWithProviders } from '../../../test/render';
 import { TOKEN_KEY } from '../../backend/storage';
@@ -63,6 +64,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  fakeAuth.reset();
   await i18n.changeLanguage(Languages.TH);
 });
 
@@ -192,4 +194,26 @@ it('closing a picker whose saved choice could not be loaded saves nothing', asyn
   await act(() => view.model().goBack());
   expect(log.calls()).toEqual([]);
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it("opened before the session has the user's record, loads the saved choice all the same", async () => {
+  devControls.user('u-fan', 'fan@example.com').interests = { genre: ['football'], tags: [] };
+  // Signed in at the service with a token the backend accepts; the session's user load fails.
+  const token = makeIdToken({ user_id: 'u-fan', email: 'fan@example.com' });
+  const account = fakeAuth.addAccount('fan@example.com', 'password-1');
+  fakeAuth.signedIn = account;
+  const current = jest.spyOn(fakeAuth, 'currentUser').mockReturnValue({
+    uid: account.uid,
+    email: account.email,
+    isAnonymous: false,
+    getIdToken: async () => token,
+  });
+  devControls.fail({ path: 'users/me', mode: 'status' });
+  const navigation = { goBack: jest.fn() } as unknown as InterestNavigation;
+  const into: Model = {};
+  const view = await renderWithProviders(<Picker navigation={navigation} into={into} />);
+  await waitFor(() => expect(into.current?.status).toBe('loaded'));
+  expect(view.stores.auth.state.user).toBeUndefined();
+  expect(checked(into.current!.interest[0])).toEqual(['football']);
+  current.mockRestore();
 });

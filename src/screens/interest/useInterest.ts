@@ -10,6 +10,7 @@ import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext, type InterestEntry, type InterestGroup } from '../../state/interest';
+import { useFirstAuthReport } from '../shared/useFirstAuthReport';
 import { useLoadState } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { applySavedInterests, buildGroup, entriesOf, toggleEntry } from './interestRules';
@@ -40,7 +41,10 @@ export function useInterest(navigation: InterestNavigation) {
   const { state, dispatch } = useContext(InterestContext);
   const [reload, setReload] = useState(false);
   const interest = state.interest;
-  const signedIn = !!user;
+  // Opened from the address bar, the page may open before the session has the user's record: the
+  // authentication service's first report says whether there is a saved choice to load.
+  const authReport = useFirstAuthReport();
+  const signedIn = !!user || authReport === true;
   // What the store holds, read by the load: at the opening, and again at a retry.
   const held = useRef({ interest, signedIn });
   held.current = { interest, signedIn };
@@ -65,7 +69,8 @@ export function useInterest(navigation: InterestNavigation) {
     });
     return (!!genre || !!tags) && savedLoaded;
   }, [dispatch]);
-  const { status, retry: onRetry } = useLoadState(load, { key: 'opening', hasContent: storedAtOpening });
+  // Loaded once the service has reported (at once when it already knows the user).
+  const { status, retry: onRetry } = useLoadState(load, { key: authReport, hasContent: storedAtOpening });
 
   const getTitle = useCallback(
     (entry: InterestEntry) => (language === Languages.EN ? entry.en : entry.th),
