@@ -93,6 +93,9 @@ const MALFORMED = {
   data: [],
 };
 
+/** How long a request of the "slow" failure mode waits unless told. */
+const SLOW_MS = 25_000;
+
 function failureReply(f: Failure): Response {
   switch (f.mode) {
     case 'drop':
@@ -151,7 +154,9 @@ async function handle(
 
   const relPath = url.pathname.slice(new URL(API_BASE).pathname.length).replace(/^\/+/, '');
   const failure = takeFailure(request.method, relPath);
-  if (failure) return failureReply(failure);
+  // A slow request waits, then is answered as usual; every other failure is the answer.
+  if (failure?.mode === 'slow') await delay(failure.ms ?? SLOW_MS);
+  else if (failure) return failureReply(failure);
 
   const ctx: Ctx = { request, url, params, lang: pickLang(request.headers.get('Accept-Language')) };
 
@@ -579,7 +584,7 @@ export const devHandlers: HttpHandler[] = [
 
   http.post(`${DEV_BASE}/failures`, async ({ request }) => {
     const body = await jsonBody(request);
-    const modes = ['status', 'drop', 'non-json', 'malformed'];
+    const modes = ['status', 'drop', 'non-json', 'malformed', 'slow'];
     if (typeof body?.path !== 'string' || !modes.includes(String(body.mode))) {
       return devReply(request, { message: `path (text) and mode (${modes.join(', ')}) are required` }, 400);
     }

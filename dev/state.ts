@@ -20,7 +20,7 @@ export interface UserState {
   deleted: boolean;
 }
 
-export type FailureMode = 'status' | 'drop' | 'non-json' | 'malformed';
+export type FailureMode = 'status' | 'drop' | 'non-json' | 'malformed' | 'slow';
 
 export interface Failure {
   /** Path under the API base, without query: "clients/this", "contents/*", "users/**". */
@@ -34,6 +34,8 @@ export interface Failure {
   code?: string;
   /** For mode "malformed": the body to send instead of the default wrong-typed record. */
   body?: unknown;
+  /** For mode "slow": how long the matching requests wait before their usual answer (default 25 s). */
+  ms?: number;
   /** How many matching requests fail; every one while absent. */
   times?: number;
 }

@@ -31,7 +31,7 @@ export const backend = {
   resetAll: () => dev('POST', 'reset-all'),
   maintenance: (on) => dev('POST', 'maintenance', { on }),
   latency: (ms) => dev('POST', 'latency', { ms }),
-  /** { path: 'clients/this' | 'contents/*' | 'users/**', mode: 'status'|'drop'|'non-json'|'malformed', method?, status?, times? } */
+  /** { path: 'clients/this' | 'contents/*' | 'users/**', mode: 'status'|'drop'|'non-json'|'malformed'|'slow', method?, status?, body?, ms?, times? } */
   fail: (failure) => dev('POST', 'failures', failure),
   clearFailures: () => dev('DELETE', 'failures'),
   /** Replaces client-settings variables: { min_version: '999' }; null removes one. */

@@ -12,6 +12,7 @@ import { fakeSecureStore } from './fakes/secureStore';
 import { fakeSplash } from './fakes/splash';
 import { fakeTracking } from './fakes/tracking';
 import { fakeNetwork } from './fakes/network';
+import { fakeAppState } from './fakes/appState';
 import { fakeNotifications } from './fakes/notifications';
 import { fakeAlert } from './fakes/alert';
 import { fakeLinks } from './fakes/links';
@@ -50,6 +51,7 @@ jest.mock('../src/services/secureStore', () => ({
 jest.mock('../src/services/splash', () => ({ splash: require('./fakes/splash').fakeSplash }));
 jest.mock('../src/services/tracking', () => ({ tracking: require('./fakes/tracking').fakeTracking }));
 jest.mock('../src/services/network', () => ({ network: require('./fakes/network').fakeNetwork }));
+jest.mock('../src/services/appState', () => ({ appState: require('./fakes/appState').fakeAppState }));
 jest.mock('../src/services/notifications', () => ({
   notifications: require('./fakes/notifications').fakeNotifications,
 }));
@@ -90,6 +92,7 @@ afterEach(async () => {
     fakeSplash,
     fakeTracking,
     fakeNetwork,
+    fakeAppState,
     fakeNotifications,
     fakeAlert,
     fakeLinks,

@@ -4,22 +4,14 @@
 // export). Shared by scripts/start.mjs and e2e/run.mjs. Everything listens on
 // 127.0.0.1 only.
 import { spawn } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
+import { distHandler } from './staticServer.mjs';
 import { splitEntryBundle } from './splitBundle.mjs';
 import servicePages from '../../dev/servicePages.cjs';
 import pdfWorker from './pdfWorker.cjs';
@@ -313,43 +305,16 @@ function assertBundleSettings(outputDir) {
   if (!found) throw new Error(`the web export in ${outputDir} does not use baseUrl ${url}`);
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
 /** Serves an export (dist/) on the web app's address; paths that are not files get index.html. */
 export function serveDist(dir = join(ROOT, 'dist')) {
   const { port } = new URL(WEB_URL);
-  const server = createServer((req, res) => {
-    // The service's own web pages, shown in the app's web view, come before the fallback to the app.
-    if (servicePages.serveServicePage(req, res)) return;
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', WEB_URL).pathname);
-    let file = normalize(join(dir, pathname));
-    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile())
-      file = join(dir, 'index.html');
-    const stream = createReadStream(file);
-    stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404);
-      res.end();
-    });
-    stream.once('open', () => {
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Content-Security-Policy': contentSecurityPolicy(SETTINGS),
-      });
-      stream.pipe(res);
-    });
-  });
+  const server = createServer(
+    distHandler(dir, {
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(SETTINGS) },
+      // The service's own web pages, shown in the app's web view, come before the fallback to the app.
+      before: (req, res) => servicePages.serveServicePage(req, res),
+    }),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(Number(port || 8081), '127.0.0.1', () => resolve(server));

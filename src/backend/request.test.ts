@@ -81,7 +81,7 @@ describe('sendRequest', () => {
     expect(fakePerformance.metrics).toEqual([
       {
         url: `${base}/echo`,
-        method: RequestMethod.GET,
+        method: RequestMethod.POST,
         started: true,
         stopped: true,
         code: 200,
@@ -104,7 +104,12 @@ describe('sendRequest', () => {
     ).resolves.toBeUndefined();
     expect(headers?.get('authorization')).toBe('');
     expect(headers?.get('accept-language')).toBe('th');
-    expect(fakePerformance.metrics[0]).toMatchObject({ method: RequestMethod.GET, code: 204, stopped: true });
+    // Measured under its own method.
+    expect(fakePerformance.metrics[0]).toMatchObject({
+      method: RequestMethod.DELETE,
+      code: 204,
+      stopped: true,
+    });
   });
 
   it.each([

@@ -138,8 +138,8 @@ async function exchange(
     Authorization: token ? `Bearer ${token}` : '',
   };
   try {
-    // Measured under "GET" whatever the method.
-    const metric = performance.newHttpMetric(request.url, RequestMethod.GET);
+    // Measured under the request's own method.
+    const metric = performance.newHttpMetric(request.url, request.method);
     await metric.start();
     const response = await fetch(request.url, {
       method: request.method,

@@ -24,6 +24,8 @@ export interface ScheduleListProps {
   icon?: boolean;
   onPress?: (entry: Schedule, started: boolean) => void;
   ListHeaderComponent?: ReactElement | null;
+  /** Shown in place of the rows when there are none and nothing is loading (a failure's notice). */
+  emptyNotice?: ReactElement | null;
 }
 
 /** The rows to list: none while loading, positions 1..depth when a depth is given, else all. */
@@ -46,6 +48,7 @@ export const ScheduleList = memo(function ScheduleList({
   icon = false,
   onPress,
   ListHeaderComponent,
+  emptyNotice,
 }: ScheduleListProps) {
   const names = useAccessibilityNames();
   const rows = scheduleRows(data, loading, depth);
@@ -96,7 +99,9 @@ export const ScheduleList = memo(function ScheduleList({
               color={colorBlue}
             />
           </View>
-        ) : undefined
+        ) : (
+          (emptyNotice ?? undefined)
+        )
       }
     />
   );

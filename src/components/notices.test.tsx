@@ -59,6 +59,17 @@ describe('Player', () => {
     expect(screen.queryByTestId('player-video')).toBeNull();
   });
 
+  it('offers the retry of an owner that could not get a stream, and plays once one comes', async () => {
+    const onRetry = jest.fn();
+    const { rerender } = await render(<Player playInfo={undefined} onRetry={onRetry} />);
+    expect(screen.queryByTestId('player-loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('player-failed-notice-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await rerender(<Player playInfo={{ url: 'https://cdn/live.m3u8' }} onRetry={onRetry} />);
+    expect(screen.getByTestId('player-video')).toBeTruthy();
+    expect(screen.queryByTestId('player-failed')).toBeNull();
+  });
+
   it('plays the url with the platform controls, holds while paused and resumes', async () => {
     const { rerender } = await render(<Player playInfo={{ url: 'https://cdn/live.m3u8' }} paused />);
     const video = screen.getByTestId('player-video');

@@ -142,7 +142,10 @@ describe('openLinkUrl', () => {
   ])('refuses %p and logs it', (url) => {
     rules.openLinkUrl(url);
     expect(opener.opened).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Cannot open link: ', expect.any(Error));
+    // One line, no stack: the refusal's reason only.
+    expect(log.mock.calls).toEqual([
+      [expect.stringMatching(/^Cannot open link: address scheme not allowed: \S+$/)],
+    ]);
   });
 
   it('does nothing without an address', () => {
@@ -157,7 +160,7 @@ describe('openLinkUrl', () => {
     opener.failWith(failure);
     rules.openLinkUrl('https://zentavo.example');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(log).toHaveBeenCalledWith('Cannot open link: ', failure);
+    expect(log.mock.calls).toEqual([['Cannot open link: no handler']]);
   });
 });
 

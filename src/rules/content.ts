@@ -96,21 +96,28 @@ function schemeOf(url: string): string | undefined {
   return schemePattern.exec(url.trim())?.[1]?.toLowerCase();
 }
 
+/** What a failure says, on one line and without its stack. */
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.replace(/\s+/g, ' ').trim();
+}
+
 /**
  * Opens the address outside the app without waiting for the outcome; a failure is written to
- * the console after `failureLine`.
+ * the console as one line: `failureLine` and what went wrong, without a stack.
  */
 export function openLinkUrl(url?: Maybe<string>, failureLine = 'Cannot open link: '): void {
   if (!url) return;
   const scheme = schemeOf(url);
+  const refuse = (why: unknown) => console.log(`${failureLine}${failureText(why)}`);
   if (!scheme || !openableSchemes.has(scheme)) {
-    console.log(failureLine, new Error(`address scheme not allowed: ${scheme ?? 'none'}`));
+    refuse(`address scheme not allowed: ${scheme ?? 'none'}`);
     return;
   }
   try {
-    linkOpener.openURL(url).catch((error: unknown) => console.log(failureLine, error));
+    linkOpener.openURL(url).catch(refuse);
   } catch (error) {
-    console.log(failureLine, error);
+    refuse(error);
   }
 }
 

@@ -1,19 +1,17 @@
 // The link router's pure part: which page of the app a link of the service's web site leads to.
 // The home screen routes incoming links with it; the inbox routes message addresses with it.
-import type { Maybe } from '../backend/records';
+import { parseId } from './ids';
 import { linkedSectionKeys, linkPath, type LinkedSectionKey } from './sections';
 import { contentPagePath } from './sitePaths';
 
 /** Where an incoming link leads inside the app: a section's tab, or a content's detail page. */
 export type LinkRoute = { kind: LinkedSectionKey } | { kind: 'content_detail'; id: number };
 
-/** Reads a whole number from the leading digits of a text; no digits give no number. */
-export function parseLeadingId(text: Maybe<string>): number | undefined {
-  const digits = /^\d+/.exec(text ?? '');
-  if (!digits) return undefined;
-  const id = Number.parseInt(digits[0], 10);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
+/**
+ * The id of a target or link piece, by the one rule of `parseId` (decimal digits making a safe
+ * positive integer, nothing else). The old name stays for the callers that still use it.
+ */
+export const parseLeadingId = parseId;
 
 /** The web site's host part: the text of `webUrl` after its "//". */
 function webHost(webUrl: string): string {
@@ -33,8 +31,9 @@ function addressAfterScheme(link: string): string {
 /**
  * Matches a link against the web site's addresses, in this order: the web paths of the sections
  * that links open ("/live", "/rerun", "/esport", "/knowledge"), then "/play/<id>", each right after
- * the site's host at the start of the address. A play link needs a non-zero id as its last
- * "/"-separated piece; a link that ends in "/" has an empty last piece and leads nowhere.
+ * the site's host at the start of the address. A play link needs an id (`parseId`) as the last
+ * "/"-separated piece of its path (its query and fragment set aside); a link that ends in "/" has
+ * an empty last piece and leads nowhere, and so does "1e309", "1%00" or "-1".
  */
 export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
   const host = webHost(webUrl);
@@ -43,8 +42,8 @@ export function routeLink(link: string, webUrl: string): LinkRoute | undefined {
   const section = linkedSectionKeys.find((key) => at(linkPath(key)));
   if (section) return { kind: section };
   if (at(contentPagePath)) {
-    const pieces = link.split('/');
-    const id = parseLeadingId(pieces[pieces.length - 1]);
+    const pieces = link.split(/[?#]/)[0].split('/');
+    const id = parseId(pieces[pieces.length - 1]);
     return id ? { kind: 'content_detail', id } : undefined;
   }
   return undefined;

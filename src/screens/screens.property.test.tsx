@@ -20,9 +20,9 @@
  * Every row's requests then get the same property, and each run checks that the generated reply
  * was asked for; nothing else needs to change.
  */
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Component, createElement, useContext, type ComponentType, type ReactNode } from 'react';
 import type * as v from 'valibot';
 import { makeIdToken } from '../../dev/auth';
@@ -32,6 +32,7 @@ import { CHANNELS } from '../../dev/data/series';
 import { CLIENT_VARIABLES } from '../../dev/data/settings';
 import { resetDevState } from '../../dev/handlers';
 import { fakeAlert } from '../../test/fakes/alert';
+import { fakeAuth } from '../../test/fakes/auth';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { createTestStores, type InitialStoreStates } from '../../test/stores';
 import { answer, anyReply, propertyRuns, replyFor } from '../../test/replies';
@@ -48,6 +49,8 @@ import { useStore } from '../state/store';
 import { ContentDetail } from './content-detail/ContentDetail';
 import { useContentDetail } from './content-detail/useContentDetail';
 import { ContentList } from './content-list/ContentList';
+import { ContentMagazine } from './content-magazine/ContentMagazine';
+import { useContentMagazine } from './content-magazine/useContentMagazine';
 import { useContentList } from './content-list/useContentList';
 import { Favorite } from './favorite/Favorite';
 import { useFavorite } from './favorite/useFavorite';
@@ -68,7 +71,9 @@ import { useProgram } from './program/useProgram';
 import { Search } from './search/Search';
 import { useSearch } from './search/useSearch';
 import { ESport, Knowledge, Rerun } from './section/SectionViews';
+import type { SectionPageBundle } from './section/useSectionPage';
 import { useESport, useKnowledge, useNews, useRerun } from './section/useSectionPages';
+import type { LoadStatus } from './shared/useLoadState';
 
 const stores = createTestStores();
 
@@ -191,6 +196,7 @@ function fakeNavigation() {
     goBack: jest.fn(),
     dispatch: jest.fn(),
     setOptions: jest.fn(),
+    replace: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     isFocused: () => true,
     canGoBack: () => true,
@@ -251,6 +257,12 @@ function modelRow<Bundle>(row: ModelRow<Bundle>): ScreenRow {
 const signedIn = () =>
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
 const demoUser = { user: { ...DEMO_PROFILE } };
+/** Signed in at the authentication service too, as the account pages ask of a viewer. */
+function signedInAtAuth() {
+  signedIn();
+  fakeAuth.reset();
+  fakeAuth.signedIn = fakeAuth.addAccount('demo@zentavo.test', 'zentavo-demo-1');
+}
 
 /** The client settings of the simulated backend, and a footer that holds none of the pages. */
 const sectionStores = (): InitialStoreStates => ({
@@ -383,13 +395,14 @@ const screens: ScreenRow[] = [
     stores: () => ({ auth: { user: demoUser }, interest: { interest: [] } }),
     use: (navigation) => useInterest(navigation),
     view: (bundle) => <Interest {...bundle} />,
+    loading: (bundle) => bundle.status === 'loading',
   }),
   // Nothing is asked for on opening: the account's deletion is what loads.
   modelRow({
     name: 'profile',
     requests: [{ method: 'delete', path: 'users/me', schema: 'write' }],
     arrange: () => {
-      signedIn();
+      signedInAtAuth();
       fakeAlert.reset();
     },
     stores: () => ({ auth: { user: demoUser } }),
@@ -405,7 +418,7 @@ const screens: ScreenRow[] = [
       { method: 'post', path: 'users/me', schema: 'write' },
       { method: 'get', path: 'users/me', schema: schemas.UserSchema },
     ],
-    arrange: signedIn,
+    arrange: signedInAtAuth,
     stores: () => ({ auth: { user: demoUser } }),
     use: (navigation) => useProfileEditor(navigation),
     view: (bundle) => <ProfileEditor {...bundle} />,
@@ -514,3 +527,315 @@ it.each(rows)(
   },
   propertyRuns(120_000),
 );
+
+// ---- Failure states: the content screens ----
+//
+// The request each content screen stands on, failed: the screen must end on its retry notice (a
+// fault it cannot read) and recover by the notice's button once the fault is gone; over generated
+// replies it must end on what it loaded, on an empty list it was given, or on that notice, never
+// on a page still waiting. A row: the screen's model and view as in `modelRow`, the request, the
+// notice's test id, what counts as content in the bundle, and the faults that must end on the notice.
+
+type Shown = 'content' | 'retry' | 'empty' | 'waiting';
+
+interface FailureRow<Bundle> {
+  name: string;
+  request: Request;
+  stores?: () => InitialStoreStates;
+  arrange?: () => void;
+  use(navigation: never): Bundle;
+  view(bundle: Bundle, navigation: never): ReactNode;
+  /** The test id of the retry notice. */
+  notice: string;
+  /** Whether the bundle holds what the screen loads. */
+  hasContent(bundle: Bundle): boolean;
+  /** Whether the screen has settled on what it holds (an empty list it was given, say). */
+  settledOn?(bundle: Bundle): boolean;
+  /** The faults that must end on the notice; all of `FAULTS` unless given. */
+  faults?: (keyof typeof FAULTS)[];
+  /** What the viewer does once the page is drawn (a search submitted), as in `modelRow`. */
+  steps?: ((bundle: Bundle) => void)[];
+}
+
+const FAULTS = {
+  'an error reply': () => HttpResponse.json({ message: 'down', code: 'internal_error' }, { status: 500 }),
+  'a dropped connection': () => HttpResponse.error(),
+  'an HTML body': () =>
+    new HttpResponse('<html><body>502 Bad Gateway</body></html>', {
+      headers: { 'Content-Type': 'text/html' },
+    }),
+  'a record of nulls': () =>
+    HttpResponse.json({ id: null, items: null, contents: null, collections: null, locals: null }),
+  'an empty record': () => HttpResponse.json({}),
+};
+
+const failureRow = <Bundle,>(row: FailureRow<Bundle>) => row as unknown as FailureRow<object>;
+
+const failureRows = [
+  ...(
+    [
+      ['rerun', useRerun, Rerun, 'rerun'],
+      ['e-sports', useESport, ESport, 'e_sports'],
+      ['knowledge', useKnowledge, Knowledge, 'knowledge'],
+      ['news', useNews, Knowledge, 'news'],
+    ] as const
+  ).map(([name, use, View, testID]) =>
+    failureRow({
+      name,
+      request: { method: 'get', path: 'collections/:id', schema: schemas.CollectionSchema },
+      arrange: signedIn,
+      stores: sectionStores,
+      use: (navigation) => (use as (navigation: never) => SectionPageBundle)(navigation),
+      view: (bundle) => createElement(View as ComponentType<Record<string, unknown>>, { ...bundle, testID }),
+      notice: `${testID}-failed`,
+      hasContent: (bundle) =>
+        bundle.sectionList.length > 0 || (bundle.collection?.collections?.length ?? 0) > 0,
+      settledOn: (bundle) => bundle.loadStatus === 'loaded',
+    }),
+  ),
+  failureRow({
+    name: 'live',
+    request: { method: 'get', path: 'collections/:id', schema: schemas.CollectionSchema },
+    stores: () => ({ ...sectionStores(), live: { schedules: {}, comments: {} } }),
+    use: (navigation) => useLive(navigation),
+    view: (bundle) => <Live {...bundle} />,
+    notice: 'live-failed',
+    hasContent: (bundle) => (bundle.liveCollection?.contents?.length ?? 0) > 0,
+  }),
+  failureRow({
+    name: 'live player',
+    request: { method: 'get', path: 'content-plays', schema: schemas.ContentPlaysSchema },
+    stores: () => ({ ...sectionStores(), live: { schedules: {}, comments: {} } }),
+    use: (navigation) => useLive(navigation),
+    view: (bundle) => <Live {...bundle} />,
+    notice: 'player-failed-notice',
+    hasContent: (bundle) => !!bundle.playInfo?.url,
+  }),
+  failureRow({
+    name: 'week schedule',
+    request: { method: 'get', path: 'contents/:id/schedules', schema: schemas.SchedulesSchema },
+    stores: () => ({ live: { schedules: {}, comments: {}, curContent: { id: CHANNELS[0].id } } }),
+    use: (navigation) => useProgram(navigation),
+    view: (bundle, navigation) => <Program navigation={navigation} {...bundle} />,
+    notice: 'program-failed',
+    hasContent: (bundle) => bundle.curSchedules.length > 0,
+    // A day without `items` is an empty day, not a failure.
+    settledOn: (bundle) => !bundle.loading && !bundle.dayFailed,
+    faults: ['an error reply', 'a dropped connection', 'an HTML body'],
+  }),
+  failureRow({
+    name: 'content detail',
+    request: { method: 'get', path: 'contents/:id', schema: schemas.ContentSchema },
+    use: (navigation) => useContentDetail(navigation, { id: 2003, header: 'Rerun' }),
+    view: (bundle) => <ContentDetail {...bundle} />,
+    notice: 'content-detail-failed',
+    hasContent: (bundle) => bundle.getTitle() !== '' || bundle.loadStatus === 'loaded',
+  }),
+  failureRow({
+    name: 'content list',
+    request: { method: 'get', path: 'collections/:id/contents', schema: schemas.PagedContentsSchema },
+    use: (navigation) => useContentList(navigation, { id: 301, title: 'Thai League', header: 'Rerun' }),
+    view: (bundle) => <ContentList {...bundle} />,
+    notice: 'content-list-failed',
+    hasContent: (bundle) => bundle.contents.length > 0,
+    settledOn: (bundle) => bundle.loadStatus === 'loaded',
+  }),
+  failureRow({
+    name: 'reader from its address',
+    request: { method: 'get', path: 'contents/:id', schema: schemas.ContentSchema },
+    use: (navigation) => useContentMagazine(navigation, { id: 4001 }),
+    view: (bundle) => <ContentMagazine {...bundle} />,
+    notice: 'magazine-failed',
+    // A content without a document here opens content detail instead (the navigation's replace).
+    hasContent: (bundle) => bundle.url !== '' || bundle.loadStatus === 'loaded',
+  }),
+];
+
+async function drawFailureRow(
+  row: FailureRow<{ loadStatus?: LoadStatus }>,
+  report: (error: unknown) => void,
+) {
+  const navigation = { ...fakeNavigation(), replace: jest.fn(), popTo: jest.fn() } as never;
+  const shown: { bundle?: object } = {};
+  const screenStores = createTestStores(row.stores?.());
+  function Probe() {
+    const bundle = row.use(navigation);
+    shown.bundle = bundle;
+    traffic.last = Date.now();
+    return <>{row.view(bundle, navigation)}</>;
+  }
+  traffic.pending.clear();
+  traffic.started = 0;
+  const view = await render(
+    <screenStores.Wrapper>
+      <Catch report={report}>
+        <Probe />
+      </Catch>
+    </screenStores.Wrapper>,
+  );
+  for (const step of row.steps ?? []) {
+    await act(async () => {
+      if (shown.bundle) step(shown.bundle as never);
+    });
+  }
+  const shows = (): Shown => {
+    const bundle = shown.bundle;
+    if (!bundle || !settled()) return 'waiting';
+    if (view.queryByTestId(row.notice)) return 'retry';
+    if (row.hasContent(bundle)) return 'content';
+    return row.settledOn?.(bundle) ? 'empty' : 'waiting';
+  };
+  return { view, shows };
+}
+
+// ---- Failure states: search, favourites, inbox, interests, profile, profile editor ----
+//
+// The same property for the pages a viewer keeps: each ends on its retry notice under the faults
+// and recovers by its button; over generated replies it ends on its content, its empty list or the
+// notice. The account pages open without the session's record here, and load it themselves.
+
+/** What the favourites page draws: its bundle and the home store's list. */
+function useFavoritePage(navigation: never) {
+  return { ...useFavorite(navigation), items: useContext(HomeContext).state.favoriteContents?.items };
+}
+
+/** A reply a signed-in user's saved interests may be read from: all its fields absent is "none yet". */
+const unreadableOnly: (keyof typeof FAULTS)[] = ['an error reply', 'a dropped connection', 'an HTML body'];
+
+const accountFailureRows = [
+  failureRow({
+    name: 'search',
+    request: { method: 'post', path: 'search/contents', schema: schemas.ContentListSchema },
+    use: (navigation) => useSearch(navigation),
+    view: (bundle) => <Search {...bundle} />,
+    notice: 'search-failed',
+    hasContent: (bundle) => bundle.results.length > 0,
+    settledOn: (bundle) => !bundle.loading && bundle.noContent,
+    steps: [(bundle) => bundle.onTextChange('muay'), (bundle) => void bundle.onSearchSubmit()],
+  }),
+  failureRow({
+    name: 'favourites',
+    request: { method: 'get', path: 'users/favorite-contents', schema: schemas.ContentListSchema },
+    arrange: signedIn,
+    stores: () => ({ auth: { user: demoUser } }),
+    use: useFavoritePage,
+    view: (bundle) => <Favorite {...bundle} />,
+    notice: 'favorite-failed',
+    hasContent: (bundle) => (bundle.items?.length ?? 0) > 0,
+    settledOn: (bundle) => !bundle.loading && !bundle.failed,
+  }),
+  failureRow({
+    name: 'inbox',
+    request: { method: 'get', path: 'messages', schema: schemas.MessagesSchema },
+    arrange: signedIn,
+    stores: () => ({ auth: { user: demoUser } }),
+    use: (navigation) => useMessage(navigation),
+    view: (bundle) => <Message {...bundle} />,
+    notice: 'message-failed',
+    hasContent: (bundle) => bundle.messages.length > 0,
+    settledOn: (bundle) => !bundle.loading && !bundle.failed,
+  }),
+  ...(['settings/genre', 'settings/tags', 'users/interests'] as const).map((path) =>
+    failureRow({
+      name: 'interests',
+      request: {
+        method: 'get',
+        path,
+        schema: path === 'users/interests' ? schemas.InterestsSchema : schemas.SettingListSchema,
+      },
+      arrange: signedIn,
+      stores: () => ({ auth: { user: demoUser }, interest: { interest: [] } }),
+      use: (navigation) => useInterest(navigation),
+      view: (bundle) => <Interest {...bundle} />,
+      notice: 'interest-failed',
+      hasContent: (bundle) => bundle.status === 'loaded',
+      // One list failing leaves the other group on the page; only the saved choice is a must.
+      faults: path === 'users/interests' ? unreadableOnly : [],
+    }),
+  ),
+  ...(
+    [
+      ['profile', (navigation: never) => useProfile(navigation), Profile, 'profile-failed'],
+      ['profile editor', (navigation: never) => useProfileEditor(navigation), ProfileEditor, 'editor-failed'],
+    ] as const
+  ).map(([name, use, View, notice]) =>
+    failureRow({
+      name: `${name} without the session's record`,
+      request: { method: 'get', path: 'users/me', schema: schemas.UserSchema },
+      arrange: signedInAtAuth,
+      use: use as (navigation: never) => { status: LoadStatus },
+      view: (bundle) => createElement(View as ComponentType<object>, bundle),
+      notice,
+      hasContent: (bundle) => bundle.status === 'loaded',
+    }),
+  ),
+];
+
+const failureCases = [...failureRows, ...accountFailureRows].flatMap((row) =>
+  (row.faults ?? (Object.keys(FAULTS) as (keyof typeof FAULTS)[])).map(
+    (fault) => [`${row.name}: ${row.request.method} ${row.request.path}`, fault, row] as const,
+  ),
+);
+
+describe('failure states', () => {
+  it.each(failureCases)(
+    '%s after %s ends on the retry notice, and its retry recovers',
+    async (_name, fault, row) => {
+      resetDevState();
+      fakeSecureStore.reset();
+      row.arrange?.();
+      server.resetHandlers();
+      server.use(http[row.request.method](`${API_BASE}/${row.request.path}`, FAULTS[fault]));
+      const errors: unknown[] = [];
+      const { view, shows } = await drawFailureRow(row, (error) => errors.push(error));
+      try {
+        await waitFor(() => expect(shows()).not.toBe('waiting'), {
+          timeout: REQUEST_TIMEOUT_MS,
+          interval: 25,
+        });
+        expect(shows()).toBe('retry');
+        // The fault is gone: the notice's button loads the screen.
+        server.resetHandlers();
+        await fireEvent.press(within(view.getByTestId(row.notice)).getByRole('button'));
+        await waitFor(() => expect(shows()).toBe('content'), { timeout: REQUEST_TIMEOUT_MS, interval: 25 });
+        expect(errors).toEqual([]);
+      } finally {
+        await view.unmount();
+      }
+    },
+  );
+
+  it.each(
+    [...failureRows, ...accountFailureRows].map(
+      (row) => [`${row.name}: ${row.request.method} ${row.request.path}`, row] as const,
+    ),
+  )(
+    '%s over generated replies ends on its content, an empty list or the retry notice',
+    async (_name, row) => {
+      await fc.assert(
+        fc.asyncProperty(replyFor(row.request.schema as v.GenericSchema), async (reply) => {
+          resetDevState();
+          fakeSecureStore.reset();
+          row.arrange?.();
+          server.resetHandlers();
+          server.use(http[row.request.method](`${API_BASE}/${row.request.path}`, () => answer(reply)));
+          const errors: unknown[] = [];
+          swallowed.length = 0;
+          const { view, shows } = await drawFailureRow(row, (error) => errors.push(error));
+          try {
+            await waitFor(() => expect(shows()).not.toBe('waiting'), {
+              timeout: REQUEST_TIMEOUT_MS,
+              interval: 25,
+            });
+            expect(errors).toEqual([]);
+            expect(swallowed).toEqual([]);
+          } finally {
+            await view.unmount();
+          }
+        }),
+        { numRuns: propertyRuns(6), endOnFailure: true, noDefaultPlugins: true },
+      );
+    },
+    propertyRuns(120_000),
+  );
+});

@@ -10,7 +10,7 @@ import type { AuthUser } from '../services/auth/types';
 import { fakeAuth } from '../../test/fakes/auth';
 import { server } from '../../test/server';
 import { AuthContext, type AuthAction } from './auth';
-import { AuthProvider, setUser } from './session';
+import { AuthProvider, sessionUserLoad, setUser } from './session';
 
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 
@@ -114,7 +114,7 @@ it('logs a failure to get the token and leaves the store as it was', async () =>
 it('setUser dispatches SET_USER before REFRESH_HOME, and nothing without a reply', async () => {
   const dispatched: AuthAction[] = [];
   answerUser(() => HttpResponse.json(profile));
-  await setUser((action) => dispatched.push(action));
+  await expect(setUser((action) => dispatched.push(action))).resolves.toBe(true);
   expect(dispatched).toEqual([
     { type: AuthTypes.SET_USER, payload: profile },
     { type: AuthTypes.REFRESH_HOME, payload: true },
@@ -122,7 +122,7 @@ it('setUser dispatches SET_USER before REFRESH_HOME, and nothing without a reply
 
   dispatched.length = 0;
   answerUser(() => HttpResponse.json({ message: 'gone' }, { status: 404 }));
-  await setUser((action) => dispatched.push(action));
+  await expect(setUser((action) => dispatched.push(action))).resolves.toBe(false);
   expect(dispatched).toEqual([]);
 });
 
@@ -132,10 +132,14 @@ it('follows later sign-ins and stops listening when it goes away', async () => {
   const { result, unmount } = await renderSession();
   await waitFor(() => expect(result.current.state.refershHome).toBe(true));
 
-  await act(() => fakeAuth.signInWithEmailAndPassword('somchai@zentavo.example', 'pw'));
-  await waitFor(() => expect(result.current.state.user).toEqual(profile));
+  const { user } = await act(() => fakeAuth.signInWithEmailAndPassword('somchai@zentavo.example', 'pw'));
+  // The load of this sign-in, which a sign-in page waits for instead of loading the user again.
+  await expect(sessionUserLoad(user.uid)).resolves.toBe(true);
+  expect(sessionUserLoad('someone-else')).toBeUndefined();
+  expect(result.current.state.user).toEqual(profile);
   await act(() => fakeAuth.signOut());
   await waitFor(() => expect(result.current.state.user).toBeUndefined());
+  expect(sessionUserLoad(user.uid)).toBeUndefined();
 
   await unmount();
   await storage.removeToken();

@@ -101,7 +101,7 @@ describe('ContactUs', () => {
     await setup();
     const before = screen.toJSON();
     await act(async () => fireEvent.press(screen.getByText(th.contact_us.email)));
-    expect(log).toHaveBeenCalledWith('cannot open email app: ', failure);
+    expect(log).toHaveBeenCalledWith(`cannot open email app: ${failure.message}`);
     expect(fakeAlert.shown).toEqual([]);
     expect(screen.toJSON()).toEqual(before);
     log.mockRestore();

@@ -25,6 +25,7 @@ import {
   useScreenDimensions,
   window,
 } from '../../config/theme';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { useBackUserHeader } from '../shared/useBackUserHeader';
 import type { ContentDetailBundle } from './useContentDetail';
 
@@ -57,6 +58,8 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
     descHeight,
     onBack,
     onDescriptionSizeChange,
+    loadStatus,
+    onRetry,
   } = props;
   const { t } = useTranslation();
   const { isLandscape } = useScreenDimensions();
@@ -79,6 +82,14 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
   const bannerUrl = banners[0]?.asset?.url;
   const ads = props.getAds();
   const favorite = props.isFavoriteContent();
+
+  if (loadStatus === 'failed') {
+    return (
+      <ImageBackground>
+        <LoadFailedNotice testID="content-detail-failed" onRetry={onRetry} />
+      </ImageBackground>
+    );
+  }
 
   return (
     <ImageBackground>

@@ -130,6 +130,35 @@ describe('loading', () => {
   });
 });
 
+describe('a content that cannot be had', () => {
+  it.each([
+    ['an error reply', { mode: 'status' }],
+    ['a dropped connection', { mode: 'drop' }],
+    ['a record of nulls', { mode: 'malformed', body: { id: null, locals: null, assets: null } }],
+    ['the record of another content', { mode: 'malformed', body: { id: 7, locals: [{ name: 'Other' }] } }],
+  ] as const)('after %s on opening: the page says so; the retry loads it', async (_case, fault) => {
+    devControls.fail({ path: 'contents/2001', ...fault });
+    const view = await renderDetail({ id: 2001 });
+    await waitFor(() => expect(view.result.current.bundle.loadStatus).toBe('failed'));
+    expect(view.result.current.bundle.getTitle()).toBe('');
+    devControls.clearFailures();
+    await act(async () => view.result.current.bundle.onRetry());
+    await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1'));
+    expect(view.result.current.bundle.loadStatus).toBe('loaded');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the content shown over a failed load of another, and tells it once', async () => {
+    const view = await renderLoaded({ id: 2001 });
+    devControls.fail({ path: 'contents/2004', mode: 'status' });
+    await view.rerender({ params: { id: 2004 } });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'info', text1: i18n.t('errors.try_again') });
+    expect(view.result.current.bundle.loadStatus).toBe('loaded');
+    expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
+  });
+});
+
 describe('description', () => {
   it('folds again when another content is shown on the page', async () => {
     const view = await renderLoaded({ id: 2002 });
@@ -211,6 +240,28 @@ describe('favourite', () => {
     // The refreshed favourites reach the store before the toast; the next render shows them.
     await waitFor(() => expect(view.result.current.bundle.isFavoriteContent()).toBe(after));
     await act(() => i18n.changeLanguage('th'));
+  });
+
+  it('sends one write for a double press: the second press waits for nothing', async () => {
+    const view = await renderLoaded({ id: 2002 });
+    await signInDemo();
+    const writes: string[] = [];
+    const note = ({ request }: { request: Request }) => {
+      if (request.method === 'POST') writes.push(new URL(request.url).pathname);
+    };
+    server.events.on('request:start', note);
+    await act(async () => {
+      view.result.current.bundle.onFavorite();
+      view.result.current.bundle.onFavorite();
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    server.events.removeListener('request:start', note);
+    expect(writes).toEqual(['/v1/users/favorite-contents']);
+    // Once the first has ended, the button works again.
+    await waitFor(() => expect(view.result.current.bundle.isFavoriteContent()).toBe(true));
+    await act(async () => view.result.current.bundle.onFavorite());
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(demoFavorites().includes(2002)).toBe(false);
   });
 
   it('says so when the backend refuses the write, and follows the refreshed list', async () => {

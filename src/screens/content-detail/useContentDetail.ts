@@ -10,7 +10,6 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import Toast from 'react-native-toast-message';
 import {
   addFavoriteContent,
   getContent,
@@ -33,6 +32,9 @@ import {
   type DisplaySize,
 } from '../../rules/content';
 import { openAdsTarget } from '../shared/openAds';
+import { showInfoToast } from '../shared/toast';
+import { useLoadState, type LoadStatus } from '../shared/useLoadState';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
@@ -47,7 +49,7 @@ import {
 } from './contentDetailRules';
 
 /** How long the favourite toast stays. */
-export const TOAST_MS = 2000;
+export { TOAST_MS } from '../shared/toast';
 
 /** The handle the platform video view takes. */
 type VideoHandle = NonNullable<PlayerProps['ref']> extends Ref<infer T> ? T : never;
@@ -80,10 +82,10 @@ export interface ContentDetailBundle {
   onDescriptionSizeChange(width: number, height: number): void;
   onRelatedContentPress(content: Content): void;
   onAdsPress(target: Maybe<string>): void;
-}
-
-function showInfoToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, visibilityTime: TOAST_MS });
+  /** 'failed' when the content could not be had and none is shown: the page offers a retry. */
+  loadStatus: LoadStatus;
+  /** Loads the content, its related contents and its stream again. */
+  onRetry(): void;
 }
 
 export function useContentDetail(
@@ -113,35 +115,44 @@ export function useContentDetail(
   const routeId = params?.id;
   const routeHeader = params?.header ?? '';
 
-  useEffect(() => {
-    setHeader(routeHeader);
-    if (typeof routeId !== 'number') return;
+  useEffect(() => setHeader(routeHeader), [routeHeader]);
+
+  // The load of the route's content: it has succeeded when the content itself came.
+  const loadContent = useCallback(async (): Promise<boolean> => {
+    if (typeof routeId !== 'number') return false;
     const seq = ++loadSeq.current;
     setLoading(true);
-    void (async () => {
-      const [contentReply, relatedReply, playsReply] = await Promise.all([
-        getContent(routeId),
-        getRelatedContents(routeId),
-        getContentPlays([routeId]),
-      ]);
-      if (seq !== loadSeq.current) return;
-      if (contentReply) {
-        setContent(contentReply);
-        setAds(getContentAds(contentReply));
-        setBanners(getContentBanners(contentReply));
-        if (contentReply.id !== shownContentId.current) {
-          // Another content's description starts folded, sized by what was last measured until
-          // its own text is laid out.
-          shownContentId.current = contentReply.id;
-          setDescHeight(foldedBoxHeight(lastDescriptionHeight.current));
-        }
+    const [contentAnswer, relatedReply, playsReply] = await Promise.all([
+      getContent(routeId),
+      getRelatedContents(routeId),
+      getContentPlays([routeId]),
+    ]);
+    if (seq !== loadSeq.current) return false;
+    // Only the record of the content asked for counts (a reply of nulls or of another shape is none).
+    const contentReply = contentAnswer?.id === routeId ? contentAnswer : undefined;
+    if (contentReply) {
+      setContent(contentReply);
+      setAds(getContentAds(contentReply));
+      setBanners(getContentBanners(contentReply));
+      if (contentReply.id !== shownContentId.current) {
+        // Another content's description starts folded, sized by what was last measured until
+        // its own text is laid out.
+        shownContentId.current = contentReply.id;
+        setDescHeight(foldedBoxHeight(lastDescriptionHeight.current));
       }
-      if (relatedReply) setRelatedContents(relatedReply);
-      const firstPlay = playsReply?.items?.[0];
-      if (firstPlay?.url) setPlayInfo(firstPlay);
-      setLoading(false);
-    })();
-  }, [routeId, routeHeader]);
+    }
+    if (relatedReply) setRelatedContents(relatedReply);
+    const firstPlay = playsReply?.items?.[0];
+    if (firstPlay?.url) setPlayInfo(firstPlay);
+    setLoading(false);
+    return !!contentReply;
+  }, [routeId]);
+  // A content shown from before stays over a failed load (which a toast tells).
+  const { status: loadStatus, retry: onRetry } = useLoadState(loadContent, {
+    // Without an id the load fails at once: the page says so instead of waiting.
+    key: routeId ?? null,
+    hasContent: !!content,
+  });
 
   const favoriteItems = homeState.favoriteContents?.items;
   const contentId = content?.id;
@@ -173,22 +184,24 @@ export function useContentDetail(
   }, [contentId, locals]);
 
   const signedIn = !!authState.user;
+  // One change of the favourite at a time: a second press while one is on its way does nothing.
+  const favoriteChange = useSingleFlight(async (id: number, removing: boolean) => {
+    const done = removing ? await removeFavoriteContent(id) : await addFavoriteContent(id);
+    const favorites = await getFavoriteContents();
+    if (favorites) homeDispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: favorites });
+    // A write the backend refused says so; the refreshed list decides how the button looks.
+    const message = done ? (removing ? 'title.removed' : 'title.added') : 'errors.try_again';
+    showInfoToast(i18n.t(message));
+  });
+  const changeFavorite = favoriteChange.run;
   const onFavorite = useCallback(() => {
     if (!signedIn) {
       navigation.navigate('signin_navigator', { screen: 'signin' });
       return;
     }
     if (contentId == null) return;
-    const removing = isFavoriteContent();
-    void (async () => {
-      const done = removing ? await removeFavoriteContent(contentId) : await addFavoriteContent(contentId);
-      const favorites = await getFavoriteContents();
-      if (favorites) homeDispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: favorites });
-      // A write the backend refused says so; the refreshed list decides how the button looks.
-      const message = done ? (removing ? 'title.removed' : 'title.added') : 'errors.try_again';
-      showInfoToast(i18n.t(message));
-    })();
-  }, [signedIn, contentId, isFavoriteContent, navigation, homeDispatch]);
+    void changeFavorite(contentId, isFavoriteContent());
+  }, [signedIn, contentId, isFavoriteContent, navigation, changeFavorite]);
 
   const onDescriptionPress = useCallback(() => {
     setDescHeight((current) => (isFolded(current) ? undefined : FOLDED_HEIGHT));
@@ -234,8 +247,12 @@ export function useContentDetail(
       onDescriptionSizeChange,
       onRelatedContentPress,
       onAdsPress,
+      loadStatus,
+      onRetry,
     }),
     [
+      loadStatus,
+      onRetry,
       navigation,
       loading,
       banners,

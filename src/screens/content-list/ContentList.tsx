@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, MoreButton, PosterVerticalList, PressBack, Text } from '../../components';
 import { title as titleStyle } from '../../config/theme';
 import { FadeIn } from '../shared/FadeIn';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { PageBar } from '../shared/PageBar';
 import type { ContentListBundle } from './useContentList';
 
@@ -22,6 +23,8 @@ export const ContentList = memo(function ContentList({
   onLoadPress,
   onContentPress,
   onBack,
+  loadStatus,
+  onRetry,
 }: ContentListProps) {
   const { t } = useTranslation();
   return (
@@ -33,28 +36,32 @@ export const ContentList = memo(function ContentList({
           navigation={navigation}
           sideWidth={90}
         />
-        <PosterVerticalList
-          data={contents}
-          displaySize={disPlaySize}
-          onPress={onContentPress}
-          ListHeaderComponent={
-            <Text style={[titleStyle, styles.title]} numberOfLines={1}>
-              {title}
-            </Text>
-          }
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {hasMoreContent() ? (
-                <MoreButton
-                  testID="load-more"
-                  text={t('title.load_more')}
-                  loading={loading}
-                  onPress={onLoadPress}
-                />
-              ) : null}
-            </View>
-          }
-        />
+        {loadStatus === 'failed' ? (
+          <LoadFailedNotice testID="content-list-failed" onRetry={onRetry} />
+        ) : (
+          <PosterVerticalList
+            data={contents}
+            displaySize={disPlaySize}
+            onPress={onContentPress}
+            ListHeaderComponent={
+              <Text style={[titleStyle, styles.title]} numberOfLines={1}>
+                {title}
+              </Text>
+            }
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {hasMoreContent() ? (
+                  <MoreButton
+                    testID="load-more"
+                    text={t('title.load_more')}
+                    loading={loading}
+                    onPress={onLoadPress}
+                  />
+                ) : null}
+              </View>
+            }
+          />
+        )}
       </ImageBackground>
     </FadeIn>
   );

@@ -92,6 +92,41 @@ describe('pages of ten', () => {
   });
 });
 
+describe('a first page that cannot be had', () => {
+  it.each([
+    ['an error reply', () => HttpResponse.json({ message: 'down', code: 'internal_error' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a page without its list', () => HttpResponse.json({ items: null, total_item: 25 })],
+  ])('after %s: nothing to show and no "Load more", and the retry loads the page', async (_case, reply) => {
+    serveCollection(25);
+    // Handlers added later come first: the first request gets the fault.
+    server.use(http.get(`${API_BASE}/collections/77/contents`, reply, { once: true }));
+    const view = await renderList({ id: 77 });
+    await waitFor(() => expect(view.result.current.loadStatus).toBe('failed'));
+    expect(view.result.current.contents).toEqual([]);
+    expect(view.result.current.hasMoreContent()).toBe(false);
+    await act(async () => view.result.current.onRetry());
+    await waitFor(() => expect(view.result.current.contents).toHaveLength(10));
+    expect(view.result.current.loadStatus).toBe('loaded');
+  });
+
+  it('tells an empty collection apart: loaded, with no rows', async () => {
+    serveCollection(0);
+    const view = await renderList({ id: 77 });
+    await waitFor(() => expect(view.result.current.loadStatus).toBe('loaded'));
+    expect(view.result.current.contents).toEqual([]);
+  });
+
+  it('draws the retry notice in place of the grid', async () => {
+    server.use(http.get(`${API_BASE}/collections/77/contents`, () => HttpResponse.error()));
+    const view = await renderList({ id: 77, title: 'All rounds' });
+    await waitFor(() => expect(view.result.current.loadStatus).toBe('failed'));
+    await render(<ContentList {...view.result.current} />, { wrapper: stores.Wrapper });
+    expect(screen.getByTestId('content-list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+});
+
 describe('the view', () => {
   it.each([
     [DisplaySizes.PORTRAIT, DisplaySizes.PORTRAIT, 3],

@@ -1,11 +1,12 @@
 // Screen model of the content list: one collection's contents, ten at a time, or a list handed over
 // whole by the page that opened it.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { getCollectionContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import type { ContentListParams, RootNavigation } from '../../shell/navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
+import { useLoadState } from '../shared/useLoadState';
 import { hasMore, PAGE_SIZE } from './contentListRules';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
@@ -28,7 +29,9 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
   const generation = useRef(0);
   const busy = useRef(false);
 
-  useEffect(() => {
+  // The first page: true when it came with a list of contents (an empty one too), or when the
+  // list was handed over. Without a collection id there is nothing to fetch and nothing to show.
+  const loadFirstPage = useCallback(async (): Promise<boolean> => {
     const current = ++generation.current;
     busy.current = false;
     setOffset(0);
@@ -36,16 +39,20 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
     setLoading(false);
     if (handed) {
       setContents(handed);
-      return;
+      return true;
     }
     setContents([]);
-    if (typeof id !== 'number') return;
-    void getCollectionContents(id, 0).then((page) => {
-      if (current !== generation.current || !page) return;
-      setContents(page.items ?? []);
-      setTotal(page.total_item ?? 0);
-    });
+    if (typeof id !== 'number') return false;
+    const page = await getCollectionContents(id, 0);
+    if (current !== generation.current) return false;
+    // A reply without its list of contents is no page: "Load more" over no rows would lead nowhere.
+    if (!page || !Array.isArray(page.items)) return false;
+    setContents(page.items);
+    setTotal(page.total_item ?? 0);
+    return true;
   }, [id, handed]);
+  // Loads on showing and whenever the parameters change; a retry asks for the first page again.
+  const { status: loadStatus, retry: onRetry } = useLoadState(loadFirstPage, { key: loadFirstPage });
 
   const hasMoreContent = useCallback(() => hasMore(offset, total), [offset, total]);
 
@@ -88,8 +95,12 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
       onLoadPress,
       onContentPress,
       onBack,
+      loadStatus,
+      onRetry,
     }),
     [
+      loadStatus,
+      onRetry,
       navigation,
       loading,
       header,

@@ -22,6 +22,8 @@ async function renderView(overrides: Partial<ContentMagazineBundle> = {}) {
     onDownload: jest.fn(),
     onShare: jest.fn(),
     onPdfError: jest.fn(),
+    loadStatus: 'loaded',
+    onRetry: jest.fn(),
     ...overrides,
   };
   await render(

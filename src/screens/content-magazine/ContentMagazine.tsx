@@ -6,13 +6,16 @@ import { Button, PDFIcon, ShareButton, Text } from '../../components';
 import {
   colorAlmostWhite,
   colorBlack50,
+  colorBlue,
   colorRed,
   colorWhite,
   header as headerStyle,
   title as titleStyle,
 } from '../../config/theme';
+import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { PdfViewer } from '../../services/pdfViewer';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { useBackUserHeader } from '../shared/useBackUserHeader';
 import type { ContentMagazineBundle } from './useContentMagazine';
 
@@ -28,8 +31,11 @@ export const ContentMagazine = memo(function ContentMagazine({
   onDownload,
   onShare,
   onPdfError,
+  loadStatus,
+  onRetry,
 }: ContentMagazineProps) {
   const { t } = useTranslation();
+  const names = useAccessibilityNames();
 
   const headerTitle = useCallback(
     () => (
@@ -44,20 +50,30 @@ export const ContentMagazine = memo(function ContentMagazine({
   return (
     <View style={styles.page} testID="content-magazine">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
-        <Text numberOfLines={2} style={[titleStyle, styles.title]} testID="magazine-title">
-          {title}
-        </Text>
-        <View style={styles.actions}>
-          <Button
-            testID="magazine-download"
-            label={t('title.download')}
-            icon={<PDFIcon size={22} color={colorWhite} />}
-            onPress={onDownload}
-            style={styles.download}
-          />
-          <ShareButton testID="magazine-share" onPress={onShare} />
-        </View>
-        {url ? <PdfViewer url={url} onError={onPdfError} style={styles.viewer} /> : null}
+        {loadStatus === 'failed' ? (
+          <LoadFailedNotice testID="magazine-failed" onRetry={onRetry} />
+        ) : loadStatus === 'loading' ? (
+          <View testID="magazine-pending" style={styles.pending}>
+            <ActivityIndicator size="large" color={colorBlue} accessibilityLabel={names.loading} />
+          </View>
+        ) : (
+          <>
+            <Text numberOfLines={2} style={[titleStyle, styles.title]} testID="magazine-title">
+              {title}
+            </Text>
+            <View style={styles.actions}>
+              <Button
+                testID="magazine-download"
+                label={t('title.download')}
+                icon={<PDFIcon size={22} color={colorWhite} />}
+                onPress={onDownload}
+                style={styles.download}
+              />
+              <ShareButton testID="magazine-share" onPress={onShare} />
+            </View>
+            {url ? <PdfViewer url={url} onError={onPdfError} style={styles.viewer} /> : null}
+          </>
+        )}
       </SafeAreaView>
       {loading ? (
         <View testID="magazine-loading" style={styles.cover}>
@@ -81,6 +97,7 @@ const styles = StyleSheet.create({
   },
   download: { width: 160, backgroundColor: colorRed },
   viewer: { flex: 1 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colorBlack50,

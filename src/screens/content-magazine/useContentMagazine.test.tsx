@@ -1,5 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { devControls } from '../../../dev/handlers';
+import { server } from '../../../test/server';
 import { fakeDownloader } from '../../../test/fakes/downloader';
 import { fakeShare } from '../../../test/fakes/share';
 import i18n from '../../config/i18n';
@@ -141,4 +143,55 @@ it('logs what the PDF viewer reports', async () => {
   const error = new Error('bad pdf');
   result.current.onPdfError(error);
   expect(log).toHaveBeenCalledWith(error);
+});
+
+describe('opened from an address, with the content id alone', () => {
+  async function renderById(id: number) {
+    const navigation = { goBack: jest.fn(), setOptions: jest.fn(), replace: jest.fn() };
+    const view = await renderHook(() => useContentMagazine(navigation as unknown as RootNavigation, { id }));
+    return { ...view, navigation };
+  }
+  afterEach(() => i18n.changeLanguage('th'));
+
+  it.each([
+    ['th', /magazine-th\.pdf$/],
+    ['en', /magazine-en\.pdf$/],
+  ])('in %s loads the content and shows its document in that language', async (language, url) => {
+    await i18n.changeLanguage(language);
+    const { result } = await renderById(4001);
+    await waitFor(() => expect(result.current.url).toMatch(url));
+    expect(result.current.title).not.toBe('');
+    expect(result.current.loadStatus).toBe('loaded');
+  });
+
+  it('opens content detail instead when the content has no document in the language shown', async () => {
+    await i18n.changeLanguage('en');
+    const { result, navigation } = await renderById(4101);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('content_detail', { id: 4101 }));
+    expect(result.current.url).toBe('');
+  });
+
+  it.each([
+    ['an error reply', { mode: 'status' }],
+    ['a record of nulls', { mode: 'malformed', body: { id: null, assets: null } }],
+  ] as const)('after %s says so, and the retry loads the document', async (_case, fault) => {
+    devControls.fail({ path: 'contents/4001', ...fault });
+    const { result } = await renderById(4001);
+    await waitFor(() => expect(result.current.loadStatus).toBe('failed'));
+    devControls.clearFailures();
+    await act(async () => result.current.onRetry());
+    await waitFor(() => expect(result.current.url).toMatch(/magazine-th\.pdf$/));
+    expect(result.current.loadStatus).toBe('loaded');
+  });
+
+  it('asks for nothing when the route hands over the document', async () => {
+    const asked: string[] = [];
+    const note = ({ request }: { request: Request }) => void asked.push(request.url);
+    server.events.on('request:start', note);
+    const { result } = await renderMagazine({ id: 4001, title: 'Issue 1', url: DOC_URL });
+    await act(async () => {});
+    server.events.removeListener('request:start', note);
+    expect(asked).toEqual([]);
+    expect(result.current.loadStatus).toBe('loaded');
+  });
 });

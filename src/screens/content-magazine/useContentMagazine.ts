@@ -1,24 +1,27 @@
 // Screen model of the document page: the document named by the route, its download and its share.
+// Opened from an address, the route holds only the content's id: the page then loads the content
+// and shows its document in the language shown now (or content detail when it has none there).
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { getContent } from '../../backend/endpoints';
 import i18n from '../../config/i18n';
+import { magazineTarget } from '../../rules/documents';
 import { downloader } from '../../services/downloader';
 import { share } from '../../services/share';
 import type { RootNavigation } from '../../shell/navigation/types';
+import { currentLanguage } from '../shared/openContent';
+import { showInfoToast } from '../shared/toast';
+import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';
 
 /** What the system's download list says about a downloaded document. */
 export const DOCUMENT_DESCRIPTION = 'An document file.';
 export const DOCUMENT_MIME_TYPE = 'application/pdf';
 
-/** How long the app's toast stays. */
-export const TOAST_MS = 2000;
-
-export function showInfoToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, visibilityTime: TOAST_MS });
-}
+export { showInfoToast, TOAST_MS } from '../shared/toast';
 
 export interface ContentMagazineParams {
+  /** The content; its document is loaded by it when `url` is not given. */
+  id?: number;
   header?: string;
   title?: string;
   url?: string;
@@ -34,6 +37,10 @@ export interface ContentMagazineBundle {
   onDownload(): void;
   onShare(): void;
   onPdfError(error: unknown): void;
+  /** 'loading' while the content named by the id comes; 'failed' when it could not be had. */
+  loadStatus: LoadStatus;
+  /** Loads the content named by the id again. */
+  onRetry(): void;
 }
 
 export function useContentMagazine(
@@ -45,6 +52,7 @@ export function useContentMagazine(
   const [url, setUrl] = useState('');
   const [loading, setLoading] = useState(false);
 
+  const routeId = params?.id;
   const routeHeader = params?.header ?? '';
   const routeTitle = params?.title ?? '';
   const routeUrl = params?.url ?? '';
@@ -53,6 +61,30 @@ export function useContentMagazine(
     setTitle(routeTitle);
     setUrl(routeUrl);
   }, [routeHeader, routeTitle, routeUrl]);
+
+  // Only an id: the document comes from the content record.
+  const byId = !routeUrl && typeof routeId === 'number';
+  const loadDocument = useCallback(async (): Promise<boolean> => {
+    if (!byId || routeId === undefined) return true;
+    const record = await getContent(routeId);
+    // Only the record of the content asked for counts (a reply of nulls or of another shape is none).
+    if (record?.id !== routeId) return false;
+    const target = magazineTarget(record, routeId, currentLanguage(), routeHeader || undefined);
+    if (!target) {
+      // No document in this language: the content's own page shows it.
+      navigation.replace(
+        'content_detail',
+        routeHeader ? { id: routeId, header: routeHeader } : { id: routeId },
+      );
+      return true;
+    }
+    setTitle(target.title);
+    setUrl(target.url);
+    return true;
+  }, [byId, routeId, routeHeader, navigation]);
+  const { status: loadStatus, retry: onRetry } = useLoadState(loadDocument, {
+    key: byId ? routeId : null,
+  });
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -85,7 +117,19 @@ export function useContentMagazine(
   const onPdfError = useCallback((error: unknown) => console.log(error), []);
 
   return useMemo(
-    () => ({ navigation, loading, header, title, url, onBack, onDownload, onShare, onPdfError }),
-    [navigation, loading, header, title, url, onBack, onDownload, onShare, onPdfError],
+    () => ({
+      navigation,
+      loading,
+      header,
+      title,
+      url,
+      onBack,
+      onDownload,
+      onShare,
+      onPdfError,
+      loadStatus,
+      onRetry,
+    }),
+    [navigation, loading, header, title, url, onBack, onDownload, onShare, onPdfError, loadStatus, onRetry],
   );
 }

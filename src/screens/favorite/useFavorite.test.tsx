@@ -1,9 +1,10 @@
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useContext, useEffect } from 'react';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
+import { devControls } from '../../../dev/handlers';
 import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
@@ -15,6 +16,8 @@ import { Favorite } from './Favorite';
 import { useFavorite, type FavoriteNavigation } from './useFavorite';
 
 const stores = createTestStores();
+
+jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 
 function countFavoriteRequests() {
   const seen: string[] = [];
@@ -78,13 +81,31 @@ describe('favourites', () => {
     await waitFor(() => expect(view.result.current.home.state.favoriteContents?.items).toHaveLength(3));
   });
 
-  it('draws an empty grid under the head line for a record without items', async () => {
-    server.use(http.get(`${API_BASE}/users/favorite-contents`, () => HttpResponse.json({})));
+  it('draws an empty grid under the head line for an empty list, and says it is empty', async () => {
+    server.use(http.get(`${API_BASE}/users/favorite-contents`, () => HttpResponse.json({ items: [] })));
     await renderFavorite();
     await waitFor(() => expect(screen.queryByTestId('favorite-loading')).toBeNull());
     expect(screen.getByText('รายการที่ชื่นชอบ')).toBeTruthy();
     expect(tiles()).toHaveLength(0);
+    expect(screen.getByTestId('favorite-empty')).toBeTruthy();
+    expect(screen.queryByTestId('favorite-failed')).toBeNull();
   });
+
+  it.each(['drop', 'malformed'] as const)(
+    'a failed fetch (%s) is no empty list: the retry notice, whose retry fills the grid',
+    async (mode) => {
+      fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
+      devControls.fail({ path: 'users/favorite-contents', mode });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await renderFavorite();
+      await screen.findByTestId('favorite-failed');
+      expect(screen.queryByTestId('favorite-empty')).toBeNull();
+      devControls.clearFailures();
+      await act(() => fireEvent.press(screen.getByTestId('favorite-failed-retry')));
+      await waitFor(() => expect(tiles()).toHaveLength(3));
+      expect(screen.queryByTestId('favorite-failed')).toBeNull();
+    },
+  );
 
   it('opens content detail with the id of a pressed poster', async () => {
     const view = await renderFavorite({ items: [{ id: 2001 }] });

@@ -7,6 +7,8 @@ import { HomeTypes } from '../../config/enums';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { HomeContext } from '../../state/home';
 import { contentId } from '../shared/openContent';
+import { useFirstAuthReport } from '../shared/useFirstAuthReport';
+import { useLoadState } from '../shared/useLoadState';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
 export type FavoriteNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
@@ -14,24 +16,32 @@ export type FavoriteNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & H
 export function useFavorite(navigation: FavoriteNavigation) {
   useOwnHeader(navigation);
   const { state, dispatch } = useContext(HomeContext);
-  const [loading, setLoading] = useState(false);
-  const held = useRef(state.favoriteContents);
+  // A store that holds the favourites is shown as it is, without a new fetch. A record without its
+  // list (a reply of the wrong shape) holds nothing to show.
+  const listed = Array.isArray(state.favoriteContents?.items);
+  const held = useRef(listed);
+  // Asked once the authentication service has said who is signed in: opened from the address bar,
+  // the page would otherwise ask before the session has its token back.
+  const signedIn = useFirstAuthReport();
 
-  useEffect(() => {
-    let active = true;
-    setLoading(true);
-    void (async () => {
-      if (!held.current) {
-        const record = await getFavoriteContents();
-        if (record) dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record });
-      }
-      if (active) setLoading(false);
-    })();
-    return () => {
-      active = false;
-    };
+  const load = useCallback(async () => {
+    const record = await getFavoriteContents();
+    if (!Array.isArray(record?.items)) return false;
+    dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record });
+    return true;
   }, [dispatch]);
+  // A list in the store (the home load's, say) is something to show; none after a failed fetch is
+  // the failure state, not an empty list.
+  const { status, run, retry: onRetry } = useLoadState(load, { hasContent: listed });
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (signedIn === undefined || held.current || asked) return;
+    setAsked(true);
+    void run();
+  }, [signedIn, asked, run]);
 
+  const loading = status === 'loading';
+  const failed = status === 'failed';
   const onClosed = useCallback(() => navigation.goBack(), [navigation]);
   const onContentPress = useCallback(
     (content: Content) => {
@@ -41,7 +51,10 @@ export function useFavorite(navigation: FavoriteNavigation) {
     [navigation],
   );
 
-  return useMemo(() => ({ loading, onClosed, onContentPress }), [loading, onClosed, onContentPress]);
+  return useMemo(
+    () => ({ loading, failed, onRetry, onClosed, onContentPress }),
+    [loading, failed, onRetry, onClosed, onContentPress],
+  );
 }
 
 export type FavoriteBundle = ReturnType<typeof useFavorite>;

@@ -23,7 +23,7 @@ import type {
   Maybe,
 } from '../../backend/records';
 import type { CarouselBanner, Section } from '../../state/home';
-import { parseLeadingId } from '../../rules/links';
+import { parseId } from '../../rules/ids';
 
 // The link router lives with the rules, where the inbox reaches it too.
 export { parseLeadingId, routeLink, type LinkRoute } from '../../rules/links';
@@ -138,7 +138,7 @@ async function bannerItem(asset: CollectionAsset, index: number, fetchContent: C
   if (!target) return item;
   if (isTargetContent(target)) {
     // The id comes from the backend's target text: only a number is sent on as a path segment.
-    const id = parseLeadingId(splitTarget(target));
+    const id = parseId(splitTarget(target));
     const content = id ? await fetchContent(id) : undefined;
     if (content) item.content = content;
   } else if (isTargetCollection(target)) {

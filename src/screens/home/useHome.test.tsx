@@ -129,14 +129,18 @@ describe('start sequence', () => {
   });
 
   it.each([
-    ['the maintenance switch is on', () => devControls.setMaintenance(true)],
-    ['the maintenance call fails', () => devControls.fail({ path: 'settings/maintenance', mode: 'status' })],
-  ])('opens the maintenance route without loading when %s', async (_case, arrange) => {
+    ['the maintenance switch is on', () => devControls.setMaintenance(true), []],
+    [
+      'the maintenance call fails (the page then asks again)',
+      () => devControls.fail({ path: 'settings/maintenance', mode: 'status' }),
+      [{ recheck: true }],
+    ],
+  ])('opens the maintenance route without loading when %s', async (_case, arrange, params) => {
     arrange();
     jest.useFakeTimers();
     const view = await renderHome();
     await passStartDelay();
-    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance'));
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance', ...params));
     expect(view.result.current.home.client).toBeUndefined();
   });
 

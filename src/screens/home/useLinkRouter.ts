@@ -2,6 +2,7 @@
 // leads, and the section links that wait until the first load has decided the tabs.
 import { useCallback, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { getENV } from '../../config/env';
+import { parseId } from '../../rules/ids';
 import { buildTabs, hasSectionTab, sections, type LinkedSectionKey } from '../../rules/sections';
 import type { HomeNavigation, TabParamList } from '../../shell/navigation/types';
 import { HomeContext } from '../../state/home';
@@ -30,10 +31,9 @@ export function useLinkRouter(navigationRef: RefObject<HomeNavigation>) {
   const { state: homeState } = useContext(HomeContext);
 
   const openContentDetail = useCallback(
-    (id: number | null | undefined) => {
-      if (typeof id === 'number' && Number.isSafeInteger(id) && id !== 0) {
-        navigationRef.current.navigate('content_detail', { id });
-      }
+    (value: number | null | undefined) => {
+      const id = parseId(value);
+      if (id !== undefined) navigationRef.current.navigate('content_detail', { id });
     },
     [navigationRef],
   );

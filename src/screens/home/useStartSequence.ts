@@ -45,9 +45,11 @@ export function useStartSequence(
     const startUser = token ? ((await getUser()) ?? undefined) : undefined;
     await requestPermission(startUser);
     const maintenance = await getMaintenance();
-    // No answer counts as maintenance; in an answer, only a real true does.
+    // No answer counts as maintenance, until the page's own checks say otherwise; in an answer,
+    // only a real true does.
     if (!maintenance || maintenance.maintenance_mode === true) {
-      navigationRef.current.navigate('maintenance');
+      if (maintenance) navigationRef.current.navigate('maintenance');
+      else navigationRef.current.navigate('maintenance', { recheck: true });
       return;
     }
     await loadHome(startUser);

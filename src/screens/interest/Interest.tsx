@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { CloseButton, ImageBackground, Text } from '../../components';
 import { colorAlmostBlack, colorBlue, colorLightGrey, fontBold26, fontSemiBold18 } from '../../config/theme';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { InterestEntry, InterestGroup } from '../../state/interest';
 import type { InterestBundle } from './useInterest';
 
@@ -31,37 +32,52 @@ function Entry({
 }
 
 /** The interest picker: each group's title, then its entries in two columns. */
-export function Interest({ interest, reload, getTitle, onInterestPress, goBack }: InterestBundle) {
+export function Interest({
+  interest,
+  reload,
+  status,
+  onRetry,
+  getTitle,
+  onInterestPress,
+  goBack,
+}: InterestBundle) {
   const groups = interest.filter((group) => (group.data[0]?.length ?? 0) > 0);
   return (
     <ImageBackground>
       <StatusBar barStyle="dark-content" />
       <CloseButton testID="interest-close" onPress={goBack} style={styles.close} />
-      <FlatList<InterestGroup>
-        data={groups}
-        extraData={reload}
-        keyExtractor={(group) => group.id}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.group}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {item.title}
-            </Text>
-            <View style={styles.grid}>
-              {item.data[0].map((entry) => (
-                <Entry key={entry.id} entry={entry} title={getTitle(entry)} onPress={onInterestPress} />
-              ))}
+      {status === 'loading' && (
+        <ActivityIndicator testID="interest-loading" size="large" color={colorBlue} style={styles.busy} />
+      )}
+      {status === 'failed' && <LoadFailedNotice testID="interest-failed" onRetry={onRetry} />}
+      {status === 'loaded' && (
+        <FlatList<InterestGroup>
+          data={groups}
+          extraData={reload}
+          keyExtractor={(group) => group.id}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <View style={styles.group}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {item.title}
+              </Text>
+              <View style={styles.grid}>
+                {item.data[0].map((entry) => (
+                  <Entry key={entry.id} entry={entry} title={getTitle(entry)} onPress={onInterestPress} />
+                ))}
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+      )}
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginRight: 15, marginTop: 10 },
+  busy: { marginTop: 40 },
   list: { paddingHorizontal: 20, paddingBottom: 40, width: '100%', maxWidth: 700, alignSelf: 'center' },
   group: { marginBottom: 24 },
   title: { ...fontBold26, color: colorAlmostBlack, marginBottom: 12 },

@@ -5,6 +5,7 @@ import { makeIdToken } from '../../../dev/auth';
 import { devControls } from '../../../dev/handlers';
 import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
+import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { renderWithProviders } from '../../../test/render';
 import { TOKEN_KEY } from '../../backend/storage';
@@ -63,6 +64,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  fakeAuth.reset();
   await i18n.changeLanguage(Languages.TH);
 });
 
@@ -121,6 +123,16 @@ it('checks every genre for a saved all_genre and sends the choice on close', asy
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+it('saves once when the close button is pressed again while the save runs', async () => {
+  const view = await renderPicker({ signedIn: true });
+  const log = logBackend();
+  await act(async () => {
+    await Promise.all([view.model().goBack(), view.model().goBack()]);
+  });
+  expect(log.calls()).toEqual(['POST users/interests']);
+  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 it('reopens with the stored groups and their checks, fetching only the saved interests, in the current language', async () => {
   const view = await renderPicker({ signedIn: true });
   await act(() => view.model().onInterestPress(entry(view.model().interest[1], 'women')));
@@ -147,10 +159,61 @@ it('keeps the page open with its checks when the save is refused', async () => {
   expect(checked(view.model().interest[0])).toEqual(['football']);
 });
 
-it('shows the other group alone when one list cannot be fetched', async () => {
-  devControls.fail({ path: 'settings/genre', mode: 'status' });
-  const view = await renderPicker({ signedIn: false });
-  const [genre, tags] = view.model().interest;
-  expect(genre.data).toEqual([]);
-  expect(tags.id).toBe('tags');
+it.each(['status', 'malformed'] as const)(
+  'shows the other group alone when one list cannot be had (%s)',
+  async (mode) => {
+    devControls.fail({ path: 'settings/genre', mode });
+    const view = await renderPicker({ signedIn: false });
+    const [genre, tags] = view.model().interest;
+    expect(genre.data).toEqual([]);
+    expect(tags.id).toBe('tags');
+  },
+);
+
+it.each([
+  ['both lists', ['settings/genre', 'settings/tags'], false],
+  ["the signed-in user's saved choice", ['users/interests'], true],
+])('%s failing: the failure state, whose retry loads', async (_name, paths, signedIn) => {
+  if (signedIn) devControls.user('u-fan', 'fan@example.com').interests = { genre: ['football'], tags: [] };
+  for (const path of paths) devControls.fail({ path, method: 'GET', mode: 'status' });
+  const view = await renderPicker({ signedIn });
+  await waitFor(() => expect(view.model().status).toBe('failed'));
+
+  devControls.clearFailures();
+  await act(() => view.model().onRetry());
+  await waitFor(() => expect(view.model().status).toBe('loaded'));
+  expect(view.model().interest.map((group) => group.id)).toEqual(['genre', 'tags']);
+  if (signedIn) expect(checked(view.model().interest[0])).toEqual(['football']);
+});
+
+it('closing a picker whose saved choice could not be loaded saves nothing', async () => {
+  devControls.fail({ path: 'users/interests', method: 'GET', mode: 'status' });
+  const view = await renderPicker({ signedIn: true });
+  await waitFor(() => expect(view.model().status).toBe('failed'));
+  const log = logBackend();
+  await act(() => view.model().goBack());
+  expect(log.calls()).toEqual([]);
+  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it("opened before the session has the user's record, loads the saved choice all the same", async () => {
+  devControls.user('u-fan', 'fan@example.com').interests = { genre: ['football'], tags: [] };
+  // Signed in at the service with a token the backend accepts; the session's user load fails.
+  const token = makeIdToken({ user_id: 'u-fan', email: 'fan@example.com' });
+  const account = fakeAuth.addAccount('fan@example.com', 'password-1');
+  fakeAuth.signedIn = account;
+  const current = jest.spyOn(fakeAuth, 'currentUser').mockReturnValue({
+    uid: account.uid,
+    email: account.email,
+    isAnonymous: false,
+    getIdToken: async () => token,
+  });
+  devControls.fail({ path: 'users/me', mode: 'status' });
+  const navigation = { goBack: jest.fn() } as unknown as InterestNavigation;
+  const into: Model = {};
+  const view = await renderWithProviders(<Picker navigation={navigation} into={into} />);
+  await waitFor(() => expect(into.current?.status).toBe('loaded'));
+  expect(view.stores.auth.state.user).toBeUndefined();
+  expect(checked(into.current!.interest[0])).toEqual(['football']);
+  current.mockRestore();
 });

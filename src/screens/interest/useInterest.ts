@@ -1,6 +1,6 @@
 // Screen model of the interest picker: the genre group and the tag group with their ticks,
 // kept in the interest store; closing saves them for the signed-in user.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { getGenre, getTags, interests, updateInterests } from '../../backend/endpoints';
 import type { SettingList } from '../../backend/records';
 import { InterestTypes, Languages } from '../../config/enums';
@@ -10,6 +10,9 @@ import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext, type InterestEntry, type InterestGroup } from '../../state/interest';
+import { useFirstAuthReport } from '../shared/useFirstAuthReport';
+import { useLoadState } from '../shared/useLoadState';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { applySavedInterests, buildGroup, entriesOf, toggleEntry } from './interestRules';
 
 export type InterestNavigation = RootScreenProps<'interests'>['navigation'];
@@ -26,7 +29,8 @@ async function groupOf(
     return stored;
   }
   const list = await fetch();
-  return list ? buildGroup(list, allTh, i18n.t(titleKey)) : undefined;
+  // A list without its values (a reply of the wrong shape) is no list.
+  return Array.isArray(list?.data?.values) ? buildGroup(list, allTh, i18n.t(titleKey)) : undefined;
 }
 
 /** Stands where a list could not be fetched, so the tag group stays second. */
@@ -37,25 +41,36 @@ export function useInterest(navigation: InterestNavigation) {
   const { state, dispatch } = useContext(InterestContext);
   const [reload, setReload] = useState(false);
   const interest = state.interest;
-  const signedIn = !!user;
-  // What the store held when the page opened, read once by the load.
-  const opening = useRef({ interest, signedIn });
+  // Opened from the address bar, the page may open before the session has the user's record: the
+  // authentication service's first report says whether there is a saved choice to load.
+  const authReport = useFirstAuthReport();
+  const signedIn = !!user || authReport === true;
+  // What the store holds, read by the load: at the opening, and again at a retry.
+  const held = useRef({ interest, signedIn });
+  held.current = { interest, signedIn };
+  // Groups of an earlier opening are something to show while the saved choice loads again.
+  const [storedAtOpening] = useState(() => interest.some((group) => entriesOf(group).length > 0));
 
-  useEffect(() => {
-    void (async () => {
-      const { interest: stored, signedIn: withUser } = opening.current;
-      const genre = await groupOf(stored[0], getGenre, 'ทุกประเภท', 'title.interest_genre');
-      const tags = await groupOf(stored[1], getTags, 'ทั้งหมด', 'title.interest_tags');
-      if (withUser) {
-        const saved = await interests();
-        if (saved) applySavedInterests(genre, tags, saved);
-      }
-      dispatch({
-        type: InterestTypes.SET_INTEREST,
-        payload: [genre ?? missingGroup(), tags ?? missingGroup()],
-      });
-    })();
+  // Failed when there is no group to show, or when a signed-in user's saved choice cannot be had:
+  // unticked boxes would look like a lost choice, and closing would save them over it.
+  const load = useCallback(async () => {
+    const { interest: stored, signedIn: withUser } = held.current;
+    const genre = await groupOf(stored[0], getGenre, 'ทุกประเภท', 'title.interest_genre');
+    const tags = await groupOf(stored[1], getTags, 'ทั้งหมด', 'title.interest_tags');
+    let savedLoaded = true;
+    if (withUser) {
+      const saved = await interests();
+      if (saved) applySavedInterests(genre, tags, saved);
+      savedLoaded = !!saved;
+    }
+    dispatch({
+      type: InterestTypes.SET_INTEREST,
+      payload: [genre ?? missingGroup(), tags ?? missingGroup()],
+    });
+    return (!!genre || !!tags) && savedLoaded;
   }, [dispatch]);
+  // Loaded once the service has reported (at once when it already knows the user).
+  const { status, retry: onRetry } = useLoadState(load, { key: authReport, hasContent: storedAtOpening });
 
   const getTitle = useCallback(
     (entry: InterestEntry) => (language === Languages.EN ? entry.en : entry.th),
@@ -71,8 +86,9 @@ export function useInterest(navigation: InterestNavigation) {
     [interest, dispatch],
   );
 
-  const goBack = useCallback(async () => {
-    if (signedIn) {
+  const close = useCallback(async () => {
+    // Only a choice that was loaded is saved: closing a page still loading or failed saves nothing.
+    if (signedIn && status === 'loaded') {
       // A refused save keeps the page open with its ticks.
       const saved = await updateInterests(formatInterests(interest));
       if (!saved) {
@@ -81,11 +97,13 @@ export function useInterest(navigation: InterestNavigation) {
       }
     }
     navigation.goBack();
-  }, [signedIn, interest, navigation]);
+  }, [signedIn, status, interest, navigation]);
+  // One save at a time: a second press of the close button while one runs is ignored.
+  const { run: goBack } = useSingleFlight(close);
 
   return useMemo(
-    () => ({ interest, reload, getTitle, onInterestPress, goBack }),
-    [interest, reload, getTitle, onInterestPress, goBack],
+    () => ({ interest, reload, status, onRetry, getTitle, onInterestPress, goBack }),
+    [interest, reload, status, onRetry, getTitle, onInterestPress, goBack],
   );
 }
 

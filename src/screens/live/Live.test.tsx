@@ -68,6 +68,10 @@ function bundle(overrides: Partial<LiveBundle> = {}): LiveBundle {
     onPressProgram: jest.fn(),
     onReplyChange: jest.fn(),
     submitReply: jest.fn(),
+    loadStatus: 'loaded',
+    onRetry: jest.fn(),
+    playFailed: false,
+    onPlayRetry: jest.fn(),
     ...overrides,
   };
 }

@@ -42,6 +42,7 @@ import {
 import { formatTime } from '../../rules/time';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { LiveBundle } from './useLive';
 
 export type LiveProps = LiveBundle;
@@ -89,6 +90,10 @@ export function Live({
   onPressProgram,
   onReplyChange,
   submitReply,
+  loadStatus,
+  onRetry,
+  playFailed,
+  onPlayRetry,
 }: LiveProps) {
   const { t } = useTranslation();
   const liveCommentOn = useContext(HomeContext).state.liveCommentOn;
@@ -115,7 +120,7 @@ export function Live({
   const head = (
     <View>
       <ChannelList activeIndex={activeIdx} contents={liveCollection?.contents} onPress={onChangeChannel} />
-      <Player paused={paused} playInfo={playInfo} />
+      <Player paused={paused} playInfo={playInfo} onRetry={playFailed ? onPlayRetry : undefined} />
       <View style={styles.titleRow}>
         <View style={styles.titleBlock}>
           <Text testID="live-title" style={titleStyle} numberOfLines={2}>
@@ -188,6 +193,14 @@ export function Live({
       <ReplyButton testID="live-send" loading={loadingReply} onPress={submitReply} />
     </View>
   ) : null;
+
+  if (loadStatus === 'failed') {
+    return (
+      <ImageBackground>
+        <LoadFailedNotice testID="live-failed" onRetry={onRetry} />
+      </ImageBackground>
+    );
+  }
 
   return (
     <ImageBackground>

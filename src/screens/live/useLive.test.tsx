@@ -194,6 +194,44 @@ describe('useLive loading', () => {
   });
 });
 
+describe('useLive failures', () => {
+  it.each([
+    ['an error reply', { mode: 'status' }],
+    ['a collection without channels', { mode: 'malformed', body: { id: 200, contents: [] } }],
+  ] as const)(
+    'a live collection that cannot be had (%s) says so; the retry loads it',
+    async (_case, fault) => {
+      devControls.fail({ path: 'collections/200', ...fault });
+      const view = await renderLive();
+      await homeReady(view, client, [{ id: 300 }]);
+      await waitFor(() => expect(view.result.current.bundle.loadStatus).toBe('failed'));
+      devControls.clearFailures();
+      await act(async () => view.result.current.bundle.onRetry());
+      await waitFor(() => expect(view.result.current.bundle.playInfo?.url).toMatch(/live\.m3u8$/));
+      expect(view.result.current.bundle.loadStatus).toBe('loaded');
+      expect(view.result.current.bundle.liveCollection?.contents).toHaveLength(3);
+    },
+  );
+
+  it.each([
+    ['an error reply', { mode: 'status' }],
+    ['no stream in the answer', { mode: 'malformed', body: { items: [] } }],
+  ] as const)(
+    'a stream that cannot be had (%s): the player offers a retry, which plays it',
+    async (_case, fault) => {
+      devControls.fail({ path: 'content-plays', ...fault });
+      const view = await renderLive();
+      await homeReady(view);
+      await waitFor(() => expect(view.result.current.bundle.playFailed).toBe(true));
+      expect(view.result.current.bundle.loadStatus).toBe('loaded');
+      devControls.clearFailures();
+      await act(async () => view.result.current.bundle.onPlayRetry());
+      await waitFor(() => expect(view.result.current.bundle.playInfo?.url).toMatch(/live\.m3u8$/));
+      expect(view.result.current.bundle.playFailed).toBe(false);
+    },
+  );
+});
+
 describe('useLive channel changes', () => {
   it('a channel seen before comes from the live store; only its stream is asked for again', async () => {
     const view = await renderReady();
@@ -306,6 +344,18 @@ describe('useLive posting a comment', () => {
     expect(view.result.current.bundle.loadingReply).toBe(false);
     expect(count('POST /content-comments/1001')).toBe(1);
     expect(count('GET /content-comments/1001')).toBe(2);
+  });
+
+  it('posts once for a double send (button and submit key at once)', async () => {
+    const view = await renderReady();
+    await signIn(view);
+    await act(() => view.result.current.bundle.onReplyChange('Goal!'));
+    await act(async () => {
+      view.result.current.bundle.submitReply();
+      view.result.current.bundle.submitReply();
+    });
+    await waitFor(() => expect(view.result.current.bundle.reply).toBe(''));
+    expect(count('POST /content-comments/1001')).toBe(1);
   });
 
   it('a comment that fails to post keeps its text and shows the try-again alert', async () => {

@@ -39,6 +39,8 @@ import { getCurrentDayOfWeek, getDayList } from '../../rules/time';
 import { alert } from '../../services/alert';
 import { keyboard } from '../../services/keyboard';
 import { openAdsTarget } from '../shared/openAds';
+import { useLoadState, type LoadStatus } from '../shared/useLoadState';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
 import type { LiveNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
@@ -68,6 +70,14 @@ export interface LiveBundle {
   onPressProgram(): void;
   onReplyChange(text: string): void;
   submitReply(): void;
+  /** 'failed' when the live collection could not be had and the page has no channels to show. */
+  loadStatus: LoadStatus;
+  /** Loads the live collection again. */
+  onRetry(): void;
+  /** True when the chosen channel's stream could not be had and none plays: the player offers a retry. */
+  playFailed: boolean;
+  /** Asks for the chosen channel's stream again. */
+  onPlayRetry(): void;
 }
 
 /** `routeId`: the content id of the channel to show first (the route's `id`). */
@@ -102,24 +112,38 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
 
   // ---- Loading the live collection ----
 
+  // A live collection counts when it lists channels: without them the page has nothing to show.
   const updateData = useCallback((collection: Maybe<Collection>) => {
-    if (!collection) return;
+    if (!collection || !Array.isArray(collection.contents) || collection.contents.length === 0) return false;
     setLiveCollection(collection);
     setHeader(getCollectionName(collection.locals) || tRef.current('header.live'));
+    return true;
   }, []);
+
+  // `getData` with the home store as it is now; true when the live collection came.
+  const homeRef = useRef(homeState);
+  homeRef.current = homeState;
+  const getData = useCallback(async (): Promise<boolean> => {
+    const { client, footerCollections } = homeRef.current;
+    if (!client || !footerCollections || footerCollections.length === 0) return false;
+    const liveId = parseSettingId(getLiveCollectionId(client));
+    const known =
+      liveId === undefined ? undefined : footerCollections.find((collection) => collection?.id === liveId);
+    const fetched = liveId === undefined || known ? undefined : getCollection(liveId, false, false);
+    // Then, also without a live collection id, the blocked keywords.
+    void getBlockedKeywords().then(setBlockedKeywords);
+    if (liveId === undefined) return false;
+    return updateData(known ?? (await fetched));
+  }, [updateData]);
+  const collectionLoad = useLoadState(getData, { hasContent: !!liveCollection });
+  const runGetData = collectionLoad.run;
 
   useEffect(() => {
     const { client, footerCollections } = homeState;
     if (!client || !footerCollections || footerCollections.length === 0) return;
-    const liveId = parseSettingId(getLiveCollectionId(client));
-    if (liveId !== undefined) {
-      const known = footerCollections.find((collection) => collection?.id === liveId);
-      if (known) updateData(known);
-      else getCollection(liveId, false, false).then(updateData);
-    }
-    getBlockedKeywords().then(setBlockedKeywords);
+    void runGetData();
     // Runs again on every change of the home store: each dispatch gives it a new state record.
-  }, [homeState, updateData]);
+  }, [homeState, runGetData]);
 
   // ---- Changing channel ----
 
@@ -175,12 +199,20 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
     [liveDispatch, setCurContentComments],
   );
 
-  const setContentPlays = useCallback(async (id: Maybe<number>) => {
-    if (id === undefined || id === null) return;
+  // The chosen channel's stream; true when one came (or the answer is for a channel no longer chosen).
+  const loadChosenPlay = useCallback(async (): Promise<boolean> => {
+    const id = chosenId.current;
+    if (id === undefined || id === null) return false;
     const reply = await getContentPlays([id]);
     const first = reply?.items?.[0];
-    if (first && chosenId.current === id) setPlayInfo(first);
+    if (chosenId.current !== id) return true;
+    if (!first?.url) return false;
+    setPlayInfo(first);
+    return true;
   }, []);
+  // A stream playing from before stays over a failed answer (which a toast tells).
+  const playLoad = useLoadState(loadChosenPlay, { hasContent: !!playInfo?.url });
+  const setContentPlays = playLoad.run;
 
   const onChangeChannel = useCallback(
     (index: number) => {
@@ -192,7 +224,7 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
       chosenId.current = id;
       void loadChannelSchedules(id);
       void loadContentComments(id);
-      void setContentPlays(id);
+      void setContentPlays();
       setAds(getContentAds(channel));
       liveDispatch({ type: LiveTypes.SET_CURRENT_CONTENT, payload: channel ?? undefined });
     },
@@ -267,7 +299,15 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
     setLoadingReply(false);
   }, [signedIn, navigation, reply, blockedKeywords, t, curContent, loadContentComments]);
 
-  const submit = useCallback(() => void submitReply(), [submitReply]);
+  // One post at a time: the send button and the field's submit key both lead here.
+  const posting = useSingleFlight(submitReply);
+  const post = posting.run;
+  const submit = useCallback(() => void post(), [post]);
+
+  const loadStatus = collectionLoad.status;
+  const onRetry = collectionLoad.retry;
+  const playFailed = playLoad.status === 'failed';
+  const onPlayRetry = playLoad.retry;
 
   return useMemo(
     () => ({
@@ -291,8 +331,16 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
       onPressProgram,
       onReplyChange,
       submitReply: submit,
+      loadStatus,
+      onRetry,
+      playFailed,
+      onPlayRetry,
     }),
     [
+      loadStatus,
+      onRetry,
+      playFailed,
+      onPlayRetry,
       navigation,
       header,
       loadingSchedule,

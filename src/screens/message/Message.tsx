@@ -1,5 +1,6 @@
 // The inbox: the title bar, then the messages with a red dot on the unread ones. While the first load
-// of the page runs, an indicator stands in for the empty list; pulling down loads again.
+// of the page runs, an indicator stands in for the empty list; pulling down loads again. An inbox
+// that could not be loaded shows the retry notice; an empty one says so.
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -23,7 +24,9 @@ import {
   fontBold18,
   fontMed14,
   fontSemiBold16,
+  fontSemiBold18,
 } from '../../config/theme';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { formatMessageDate } from './messageRules';
 import type { MessageBundle } from './useMessage';
 
@@ -38,6 +41,8 @@ function Gap() {
 export const Message = memo(function Message({
   messages,
   loading,
+  failed,
+  onRetry,
   onRefresh,
   onClosed,
   onMessagePress,
@@ -80,20 +85,33 @@ export const Message = memo(function Message({
       <StatusBar barStyle="dark-content" />
       <TopNotch color={colorWhite} />
       <HeaderText title={t('header.notification')} onClosed={onClosed} />
-      <FlatList
-        testID="message-list"
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator testID="message-loading" size="large" color={colorBlue} style={styles.busy} />
-          ) : undefined
-        }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      />
+      {failed ? (
+        <LoadFailedNotice testID="message-failed" onRetry={onRetry} />
+      ) : (
+        <FlatList
+          testID="message-list"
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            loading ? (
+              <ActivityIndicator
+                testID="message-loading"
+                size="large"
+                color={colorBlue}
+                style={styles.busy}
+              />
+            ) : (
+              <Text testID="message-empty" style={styles.empty}>
+                {t('title.no_content')}
+              </Text>
+            )
+          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        />
+      )}
     </View>
   );
 });
@@ -115,4 +133,5 @@ const styles = StyleSheet.create({
   date: { ...fontMed14, color: colorDarkGrey },
   dot: { color: colorRed, fontSize: 14, marginLeft: 10 },
   busy: { marginTop: 40 },
+  empty: { ...fontSemiBold18, color: colorDarkGrey, textAlign: 'center', marginTop: 40 },
 });

@@ -20,12 +20,14 @@ const stores = createTestStores();
 const inbox = (readStates: boolean[]): MessageRecord[] =>
   readStates.map((is_read, i) => ({ id: i + 1, title: `M${i + 1}`, text: 't', is_read, open_url: '' }));
 
-/** Serves the inbox (or a failure) and records every read marking. */
-function serveInbox(items: MessageRecord[] | 'fail') {
+/** Serves the inbox (or a failure, or a reply without its list) and records every read marking. */
+function serveInbox(items: MessageRecord[] | 'fail' | 'no list') {
   const marked: unknown[] = [];
   server.use(
     http.get(`${API_BASE}/messages`, () =>
-      items === 'fail' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ items }),
+      items === 'fail'
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json(items === 'no list' ? { items: 'none' } : { items }),
     ),
     http.post(`${API_BASE}/users/read-messages`, async ({ request }) => {
       marked.push(await request.json());
@@ -74,23 +76,42 @@ describe('opening the inbox', () => {
     expect(view.store.current?.state.badgeCount).toBe(0);
   });
 
-  it('shows the empty page without the indicator for an inbox without messages', async () => {
+  it('shows the empty page without the indicator for an inbox without messages, and says it is empty', async () => {
     serveInbox([]);
     await renderInbox();
     await waitFor(() => expect(screen.queryByTestId('message-loading')).toBeNull());
     expect(screen.queryAllByTestId('message-row')).toHaveLength(0);
+    expect(screen.getByTestId('message-empty')).toBeTruthy();
+    expect(screen.queryByTestId('message-failed')).toBeNull();
   });
 
-  it('stops the indicator when the inbox cannot be had, and pulling down tries again', async () => {
-    serveInbox('fail');
+  it.each(['fail', 'no list'] as const)(
+    'an inbox that cannot be had (%s) is no empty one: the retry notice, whose retry loads it',
+    async (fault) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      serveInbox(fault);
+      await renderInbox();
+      await screen.findByTestId('message-failed');
+      expect(screen.queryByTestId('message-loading')).toBeNull();
+      expect(screen.queryByTestId('message-empty')).toBeNull();
+
+      serveInbox(inbox([true, true]));
+      await act(() => fireEvent.press(screen.getByTestId('message-failed-retry')));
+      await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+    },
+  );
+
+  it('keeps the messages shown through a failed pull-down', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveInbox(inbox([true, true]));
     const navigation = makeNavigation();
     const view = await renderHook(() => useMessage(navigation), { wrapper: stores.Wrapper });
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(view.result.current.messages).toEqual([]);
-
-    serveInbox(inbox([true, true]));
-    await act(async () => view.result.current.onRefresh());
     await waitFor(() => expect(view.result.current.messages).toHaveLength(2));
+    serveInbox('fail');
+    await act(async () => view.result.current.onRefresh());
+    await waitFor(() => expect(stores.state.message.loading).toBe(false));
+    expect(view.result.current).toMatchObject({ failed: false, loading: false });
+    expect(view.result.current.messages).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
 // Screen model of the inbox. Opening it clears the badge and the stored count, loads the messages and,
 // two seconds after they arrive, marks the unread ones read (also when the page has been closed by
 // then). A press opens what the message points to.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { getMessages, readMessages } from '../../backend/endpoints';
 import type { Message, Messages } from '../../backend/records';
 import { clearNotificationCount } from '../../backend/storage';
@@ -14,6 +14,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootNavigation, TabParamList } from '../../shell/navigation/types';
 import { MessageContext } from '../../state/message';
 import { markRead, messageTarget, unreadIds } from './messageRules';
+import { useLoadState } from '../shared/useLoadState';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
 /** Time between the arrival of the messages and their read marking. */
@@ -48,8 +49,6 @@ function openRoute(navigation: MessageNavigation, route: LinkRoute): void {
 export function useMessage(navigation: MessageNavigation) {
   useOwnHeader(navigation);
   const { state, dispatch } = useContext(MessageContext);
-  // The inbox shows its indicator until the first load of this opening has ended.
-  const [loaded, setLoaded] = useState(false);
   // The read marking may fire after the page closed: it marks the record the store holds then.
   const held = useRef<Messages | undefined>(state.messages);
   useEffect(() => {
@@ -73,15 +72,26 @@ export function useMessage(navigation: MessageNavigation) {
   const load = useCallback(async () => {
     dispatch({ type: MessageTypes.SET_LOADING, payload: true });
     const record = await getMessages();
-    if (record) {
+    // A reply without its list (of the wrong shape) is a failed load, not an empty inbox.
+    const listed = Array.isArray(record?.items);
+    if (record && listed) {
       held.current = record;
       dispatch({ type: MessageTypes.SET_MESSAGES, payload: record });
       const ids = unreadIds(record.items);
       if (ids.length > 0) markLater(ids);
     }
     dispatch({ type: MessageTypes.SET_LOADING, payload: false });
-    setLoaded(true);
+    return listed;
   }, [dispatch, markLater]);
+  // Messages of an earlier opening, still in the store, stay through a failed load (told once);
+  // without them a failed load is the failure state, not an empty inbox.
+  const {
+    status,
+    run,
+    retry: onRetry,
+  } = useLoadState(load, {
+    hasContent: Array.isArray(state.messages?.items),
+  });
 
   useEffect(() => {
     void (async () => {
@@ -89,13 +99,13 @@ export function useMessage(navigation: MessageNavigation) {
       await notifications.setBadgeCount(0);
       await notifications.dismissAll();
       dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 0 });
-      await load();
+      await run();
     })();
     // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = useCallback(() => void load(), [load]);
+  const onRefresh = useCallback(() => void run(), [run]);
   const onClosed = useCallback(() => navigation.goBack(), [navigation]);
   const onMessagePress = useCallback(
     (message: Message) => {
@@ -109,11 +119,13 @@ export function useMessage(navigation: MessageNavigation) {
 
   const items = state.messages?.items;
   const messages = items && items.length > 0 ? items : noMessages;
-  const loading = state.loading || !loaded;
+  // The indicator stands in for the list until this opening's first load has ended.
+  const loading = status === 'loading' || (state.loading && messages.length === 0);
+  const failed = status === 'failed';
 
   return useMemo(
-    () => ({ messages, loading, onRefresh, onClosed, onMessagePress }),
-    [messages, loading, onRefresh, onClosed, onMessagePress],
+    () => ({ messages, loading, failed, onRetry, onRefresh, onClosed, onMessagePress }),
+    [messages, loading, failed, onRetry, onRefresh, onClosed, onMessagePress],
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   HeaderText,
@@ -25,6 +25,7 @@ import {
   fontSemiBold18,
 } from '../../config/theme';
 import { changePhonePrefix } from '../../rules/content';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { ProfileBundle } from './useProfile';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -66,57 +67,65 @@ export function Profile(props: ProfileBundle) {
       <Loader loading={props.loading} />
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
         <HeaderText title={t('header.profile')} onClosed={props.onClosed} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Image source={backgroundProfileImage} resizeMode="cover" style={styles.banner} />
-          <View style={styles.column}>
-            {name !== '' && (
-              <Text testID="profile-name" style={styles.name}>
-                {name}
-              </Text>
-            )}
-            <View style={styles.interest}>
-              <InterestButton onPress={props.onInterestPress} />
-            </View>
-            <View style={styles.account} testID="profile-account">
-              <View style={styles.accountHead}>
-                <Text style={styles.accountTitle}>{t('title.account')}</Text>
-                <PressText testID="profile-edit" label={t('title.edit')} onPress={props.onEditPress} />
-              </View>
-              <Row label={t('title.first_name')} value={props.firstName} />
-              <Row label={t('title.last_name')} value={props.lastName} />
-              <Row label={t('title.email')} value={props.email} />
-              <Row label={t('title.phone')} value={changePhonePrefix(props.phone)} />
-            </View>
-            <MenuRow
-              testID="profile-notification"
-              icon="notifications-outline"
-              label={t('title.notification')}
-              onPress={props.onNotificationPress}
-            />
-            <MenuRow
-              testID="profile-favorite"
-              icon="star-outline"
-              label={t('title.favorite')}
-              onPress={props.onFavoritePress}
-            />
-            <TouchableOpacity
-              testID="profile-signout"
-              accessibilityLabel={t('title.signout')}
-              onPress={props.signout}
-              style={styles.action}
-            >
-              <Text style={styles.actionLabel}>{t('title.signout')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="profile-delete"
-              accessibilityLabel={t('title.delete_account')}
-              onPress={props.openDeletePopup}
-              style={styles.action}
-            >
-              <Text style={styles.actionLabel}>{t('title.delete_account')}</Text>
-            </TouchableOpacity>
+        {props.status === 'loading' && (
+          <View style={styles.center}>
+            <ActivityIndicator testID="profile-loading" size="large" color={colorBlue} />
           </View>
-        </ScrollView>
+        )}
+        {props.status === 'failed' && <LoadFailedNotice testID="profile-failed" onRetry={props.onRetry} />}
+        {props.status === 'loaded' && (
+          <ScrollView contentContainerStyle={styles.content}>
+            <Image source={backgroundProfileImage} resizeMode="cover" style={styles.banner} />
+            <View style={styles.column}>
+              {name !== '' && (
+                <Text testID="profile-name" style={styles.name}>
+                  {name}
+                </Text>
+              )}
+              <View style={styles.interest}>
+                <InterestButton onPress={props.onInterestPress} />
+              </View>
+              <View style={styles.account} testID="profile-account">
+                <View style={styles.accountHead}>
+                  <Text style={styles.accountTitle}>{t('title.account')}</Text>
+                  <PressText testID="profile-edit" label={t('title.edit')} onPress={props.onEditPress} />
+                </View>
+                <Row label={t('title.first_name')} value={props.firstName} />
+                <Row label={t('title.last_name')} value={props.lastName} />
+                <Row label={t('title.email')} value={props.email} />
+                <Row label={t('title.phone')} value={changePhonePrefix(props.phone)} />
+              </View>
+              <MenuRow
+                testID="profile-notification"
+                icon="notifications-outline"
+                label={t('title.notification')}
+                onPress={props.onNotificationPress}
+              />
+              <MenuRow
+                testID="profile-favorite"
+                icon="star-outline"
+                label={t('title.favorite')}
+                onPress={props.onFavoritePress}
+              />
+              <TouchableOpacity
+                testID="profile-signout"
+                accessibilityLabel={t('title.signout')}
+                onPress={props.signout}
+                style={styles.action}
+              >
+                <Text style={styles.actionLabel}>{t('title.signout')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="profile-delete"
+                accessibilityLabel={t('title.delete_account')}
+                onPress={props.openDeletePopup}
+                style={styles.action}
+              >
+                <Text style={styles.actionLabel}>{t('title.delete_account')}</Text>
+              </TouchableOpacity>
+            </View>
+          </ScrollView>
+        )}
       </SafeAreaView>
     </View>
   );
@@ -125,6 +134,7 @@ export function Profile(props: ProfileBundle) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorAlmostWhite },
   fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 40 },
   banner: { width: '100%', height: 120 },
   // Wide screens keep the account's column readable.

@@ -60,7 +60,7 @@ it('copies the record, with "-" for what is missing, and keeps it after sign-out
   expect(view.model()).toMatchObject({ firstName: 'Somchai', lastName: '-', phone: '+66812345678' });
   expect(view.model().getFullname()).toBe('Somchai');
   await act(() => view.stores.auth.dispatch({ type: AuthTypes.SIGN_OUT }));
-  expect(view.model().firstName).toBe('Somchai');
+  expect(view.model()).toMatchObject({ firstName: 'Somchai', status: 'loaded' });
 });
 
 it('signs out: the interest store is emptied first, then the page closes and the session drops the user', async () => {
@@ -131,4 +131,19 @@ it('deletes at the backend and signs out, leaving the interest choice as it was'
   expect(devState.users.get(view.uid)?.deleted).toBe(true);
   expect(auth.currentUser()).toBeNull();
   expect(view.stores.interest.state.interest).toBe(chosen);
+});
+
+it('deletes once when Confirm is pressed on a second dialog while the first deletion runs', async () => {
+  const view = await renderSignedIn();
+  const log = logBackend();
+  await act(() => {
+    view.model().openDeletePopup();
+    view.model().openDeletePopup();
+  });
+  await act(async () => {
+    fakeAlert.shown[0].buttons[1].onPress?.();
+    fakeAlert.shown[1].buttons[1].onPress?.();
+  });
+  await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(log.calls().filter((call) => call === 'DELETE users/me')).toEqual(['DELETE users/me']);
 });

@@ -9,14 +9,23 @@ import { auth } from '../../services/auth';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
+import { useAccountPage } from '../shared/useAccountPage';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { fullName, noValue, shownValue } from './profileRules';
+
+/** Runs sign-out or deletion; through the single-flight guard, so that both share one. */
+const runTask = (task: () => Promise<void>) => task();
 
 export type ProfileNavigation = RootScreenProps<'profile'>['navigation'];
 
 export function useProfile(navigation: ProfileNavigation) {
   const { user } = useContext(AuthContext).state;
   const { dispatch: interestDispatch } = useContext(InterestContext);
+  // Signed out: sign-in takes this page's place. Without the session's record: loaded, or a retry.
+  const { status, retry: onRetry } = useAccountPage(navigation, 'profile');
   const [loading, setLoading] = useState(false);
+  // Sign-out and deletion, one at a time: a second press or confirmation while one runs is ignored.
+  const { run: once } = useSingleFlight(runTask);
   const [firstName, setFirstName] = useState(noValue);
   const [lastName, setLastName] = useState(noValue);
   const [email, setEmail] = useState(noValue);
@@ -39,32 +48,40 @@ export function useProfile(navigation: ProfileNavigation) {
   const onNotificationPress = useCallback(() => navigation.navigate('message'), [navigation]);
   const onFavoritePress = useCallback(() => navigation.navigate('favorite'), [navigation]);
 
-  const signout = useCallback(async () => {
-    // The interest choice belongs to this user: forgotten before anything else.
-    interestDispatch({ type: InterestTypes.SET_INTEREST, payload: [] });
-    setLoading(true);
-    try {
-      await auth.signOut();
-      onClosed();
-    } catch (error) {
-      console.log('cannot signout: ', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [interestDispatch, onClosed]);
+  const signout = useCallback(
+    () =>
+      once(async () => {
+        // The interest choice belongs to this user: forgotten before anything else.
+        interestDispatch({ type: InterestTypes.SET_INTEREST, payload: [] });
+        setLoading(true);
+        try {
+          await auth.signOut();
+          onClosed();
+        } catch (error) {
+          console.log('cannot signout: ', error);
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [once, interestDispatch, onClosed],
+  );
 
-  const deleteAccount = useCallback(async () => {
-    setLoading(true);
-    try {
-      await deleteUser();
-      await auth.signOut();
-      onClosed();
-    } catch (error) {
-      console.log('cannot delete account: ', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [onClosed]);
+  const deleteAccount = useCallback(
+    () =>
+      once(async () => {
+        setLoading(true);
+        try {
+          await deleteUser();
+          await auth.signOut();
+          onClosed();
+        } catch (error) {
+          console.log('cannot delete account: ', error);
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [once, onClosed],
+  );
 
   const openDeletePopup = useCallback(() => {
     alert.show(i18n.t('delete_account.title'), i18n.t('delete_account.detail'), [
@@ -76,6 +93,8 @@ export function useProfile(navigation: ProfileNavigation) {
   return useMemo(
     () => ({
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,
@@ -91,6 +110,8 @@ export function useProfile(navigation: ProfileNavigation) {
     }),
     [
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Text, TextField } from '../../components';
-import { colorRed } from '../../config/theme';
+import { colorBlue, colorRed } from '../../config/theme';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { AccountFormPage, PhoneField, accountFormStyles } from '../shared/AccountForm';
 import type { ProfileEditorBundle } from './useProfileEditor';
 
@@ -14,55 +15,64 @@ export function ProfileEditor(props: ProfileEditorBundle) {
         {t('title.account')}
       </Text>
       <Text style={accountFormStyles.detail}>{t('title.edit_profile_detail')}</Text>
-      <TextField
-        testID="editor-first-name"
-        label={t('title.first_name')}
-        accessibilityLabel={t('title.first_name')}
-        textContentType="givenName"
-        value={props.firstName}
-        onChangeText={props.onFirstNameChange}
-        onBlur={props.validateFirstNameInput}
-        style={accountFormStyles.field}
-      />
-      <TextField
-        testID="editor-last-name"
-        label={t('title.last_name')}
-        accessibilityLabel={t('title.last_name')}
-        textContentType="familyName"
-        value={props.lastName}
-        onChangeText={props.onLastNameChange}
-        onBlur={props.validateLastNameInput}
-        style={accountFormStyles.field}
-      />
-      {/* Shown only: the address is the account's and is not edited here. */}
-      <TextField
-        testID="editor-email"
-        label={t('title.email')}
-        accessibilityLabel={t('title.email')}
-        editable={false}
-        value={props.email}
-        errorText={props.emailErrMsg}
-        onChangeText={props.onEmailChange}
-        onBlur={props.validateEmailInput}
-        style={accountFormStyles.field}
-      />
-      <PhoneField
-        testID="editor-phone"
-        value={props.phone}
-        errorText={props.phoneErrMsg}
-        onChangeText={props.onPhoneChange}
-        onBlur={props.validatePhoneInput}
-      />
-      <Button
-        testID="editor-confirm"
-        label={t('buttons.confirm')}
-        style={[accountFormStyles.action, styles.confirm]}
-        onPress={props.submit}
-      />
+      {props.status === 'loading' && (
+        <ActivityIndicator testID="editor-loading" size="large" color={colorBlue} style={styles.busy} />
+      )}
+      {props.status === 'failed' && <LoadFailedNotice testID="editor-failed" onRetry={props.onRetry} />}
+      {props.status === 'loaded' && (
+        <>
+          <TextField
+            testID="editor-first-name"
+            label={t('title.first_name')}
+            accessibilityLabel={t('title.first_name')}
+            textContentType="givenName"
+            value={props.firstName}
+            onChangeText={props.onFirstNameChange}
+            onBlur={props.validateFirstNameInput}
+            style={accountFormStyles.field}
+          />
+          <TextField
+            testID="editor-last-name"
+            label={t('title.last_name')}
+            accessibilityLabel={t('title.last_name')}
+            textContentType="familyName"
+            value={props.lastName}
+            onChangeText={props.onLastNameChange}
+            onBlur={props.validateLastNameInput}
+            style={accountFormStyles.field}
+          />
+          {/* Shown only: the address is the account's and is not edited here. */}
+          <TextField
+            testID="editor-email"
+            label={t('title.email')}
+            accessibilityLabel={t('title.email')}
+            editable={false}
+            value={props.email}
+            errorText={props.emailErrMsg}
+            onChangeText={props.onEmailChange}
+            onBlur={props.validateEmailInput}
+            style={accountFormStyles.field}
+          />
+          <PhoneField
+            testID="editor-phone"
+            value={props.phone}
+            errorText={props.phoneErrMsg}
+            onChangeText={props.onPhoneChange}
+            onBlur={props.validatePhoneInput}
+          />
+          <Button
+            testID="editor-confirm"
+            label={t('buttons.confirm')}
+            style={[accountFormStyles.action, styles.confirm]}
+            onPress={props.submit}
+          />
+        </>
+      )}
     </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
   confirm: { backgroundColor: colorRed },
+  busy: { marginTop: 40 },
 });

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { makeIdToken } from '../../../dev/auth';
 import { devControls } from '../../../dev/handlers';
 import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
+import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { renderInEnglish } from '../../../test/english';
 import type { UserProfile } from '../../backend/records';
@@ -22,7 +23,11 @@ const stored: UserProfile = {
 
 async function renderEditor(profile: UserProfile = stored) {
   const navigation = { goBack: jest.fn() } as unknown as ProfileEditorNavigation & { goBack: jest.Mock };
+  // Signed in at the authentication service, whose fake token the backend refuses: neither the
+  // session nor the page loads a record, and the test puts one in the store.
+  fakeAuth.signedIn = fakeAuth.addAccount('demo@zentavo.test', 'zentavo-demo-1');
   const view = await renderInEnglish(() => useProfileEditor(navigation));
+  await waitFor(() => expect(view.result.current.status).toBe('failed'));
   // Signed in at the backend as the demo viewer, with the session's record in the store.
   fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' }));
   await act(() => view.stores.auth.dispatch({ type: AuthTypes.SET_USER, payload: { user: profile } }));
@@ -33,6 +38,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  fakeAuth.reset();
   await i18n.changeLanguage(Languages.TH);
 });
 
@@ -58,6 +64,16 @@ it('shows the stored +66 number with a 0 and saves it back as +66, the address l
   expect(view.stores.auth.state.user?.user?.phone).toBe('+66812345678');
   // A profile save does not reload the home feed.
   expect(view.stores.auth.state.refershHome).toBe(false);
+  expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('saves once when Confirm is pressed again while the save runs', async () => {
+  const view = await renderEditor();
+  const log = logBackend();
+  await act(async () => {
+    await Promise.all([view.model().submit(), view.model().submit()]);
+  });
+  expect(log.calls()).toEqual(['POST users/me', 'GET users/me']);
   expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
 });
 

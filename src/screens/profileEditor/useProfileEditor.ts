@@ -11,6 +11,8 @@ import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
+import { useAccountPage } from '../shared/useAccountPage';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
 
@@ -19,6 +21,8 @@ const requiredPhoneMessage = (value: string) => phoneMessage(value, true);
 
 export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const { state, dispatch } = useContext(AuthContext);
+  // Signed out: sign-in takes this page's place. Without the session's record: loaded, or a retry.
+  const { status, retry: onRetry } = useAccountPage(navigation, 'profile_editor');
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -55,7 +59,7 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const submit = useCallback(async () => {
+  const save = useCallback(async () => {
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -98,10 +102,14 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
     dispatch,
     goBack,
   ]);
+  // One save at a time: a second press while one runs is ignored.
+  const { run: submit } = useSingleFlight(save);
 
   return useMemo(
     () => ({
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,
@@ -121,6 +129,8 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
     }),
     [
       loading,
+      status,
+      onRetry,
       firstName,
       lastName,
       email,

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CalendarIcon, CloseButton, ImageBackground, ScheduleList, Text, WeekList } from '../../components';
 import { colorAlmostBlack, colorBlue, colorDarkGrey, fontBold22, fontBold30 } from '../../config/theme';
 import type { RootNavigation } from '../../shell/navigation/types';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { ProgramBundle } from './useProgram';
 
 export interface ProgramProps extends ProgramBundle {
@@ -21,6 +22,8 @@ export function Program({
   date,
   onDayChange,
   onSchedulePress,
+  dayFailed,
+  onRetry,
 }: ProgramProps) {
   const { t } = useTranslation();
 
@@ -52,9 +55,10 @@ export function Program({
         <ScheduleList
           icon
           loading={loading}
-          data={curSchedules}
+          data={dayFailed ? [] : curSchedules}
           onPress={onSchedulePress}
           ListHeaderComponent={header}
+          emptyNotice={dayFailed ? <LoadFailedNotice testID="program-failed" onRetry={onRetry} /> : null}
         />
       </View>
     </ImageBackground>

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { API_BASE } from '../../../dev/config';
+import { devControls } from '../../../dev/handlers';
 import { server } from '../../../test/server';
 import type { Content, Schedule } from '../../backend/records';
 import { LiveTypes } from '../../config/enums';
@@ -104,6 +105,21 @@ describe('useProgram days', () => {
     const view = await renderProgram();
     await waitFor(() => expect(view.result.current.live.state.schedules[1001]?.[0]).toEqual({}));
     expect(view.result.current.bundle.curSchedules).toEqual([]);
+  });
+
+  it('a day that cannot be had says so in place of its rows; the retry loads it', async () => {
+    const view = await renderProgram();
+    await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBeGreaterThan(0));
+    devControls.fail({ path: 'contents/*/schedules', mode: 'drop' });
+    await act(() => view.result.current.bundle.onDayChange(1));
+    await waitFor(() => expect(view.result.current.bundle.dayFailed).toBe(true));
+    expect(view.result.current.bundle.loading).toBe(false);
+    devControls.clearFailures();
+    await act(async () => view.result.current.bundle.onRetry());
+    await waitFor(() => expect(view.result.current.bundle.dayFailed).toBe(false));
+    const { bundle, live } = view.result.current;
+    expect(bundle.curIdx).toBe(1);
+    expect(bundle.curSchedules).toBe(live.state.schedules[1001][1].items);
   });
 
   it('an answer for a day no longer chosen never replaces the rows of the chosen day', async () => {

@@ -3,7 +3,7 @@
 //
 // Day loads are not cancelled. Every answer fills the live store's cache; only the answer for the
 // day chosen now replaces the rows.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getContentPlays, getSchedules } from '../../backend/endpoints';
 import type { ContentPlay, Maybe, Schedule } from '../../backend/records';
@@ -11,6 +11,7 @@ import { LiveTypes } from '../../config/enums';
 import { getToday } from '../../rules/time';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { LiveContext } from '../../state/live';
+import { useLoadState } from '../shared/useLoadState';
 import { localeTag, replayAddress, replaySlot } from './programRules';
 
 export interface ProgramBundle {
@@ -21,6 +22,10 @@ export interface ProgramBundle {
   date(): string;
   onDayChange(offset: number): void;
   onSchedulePress(entry: Schedule, started: boolean): void;
+  /** True when the chosen day's schedules could not be had: the page offers a retry in their place. */
+  dayFailed: boolean;
+  /** Loads the chosen day again. */
+  onRetry(): void;
 }
 
 /** The first stream of a content; nothing without an id or a stream. */
@@ -42,35 +47,40 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
   const chosenDay = useRef(0);
   const dayLoad = useRef(0);
 
-  const onDayChange = useCallback(
-    async (offset: number) => {
-      const load = ++dayLoad.current;
-      chosenDay.current = offset;
-      setCurIdx(offset);
-      setLoading(true);
-      const id = liveRef.current.curContent?.id;
-      if (id !== undefined && id !== null) {
-        const cached = liveRef.current.schedules[id]?.[offset];
-        if (cached) {
-          setCurSchedules(cached.items ?? []);
+  // The chosen day's schedules, from the live store or the backend; true when they are at hand.
+  const loadDay = useCallback(async (): Promise<boolean> => {
+    const load = ++dayLoad.current;
+    const offset = chosenDay.current;
+    setLoading(true);
+    let ok = true;
+    const id = liveRef.current.curContent?.id;
+    if (id !== undefined && id !== null) {
+      const cached = liveRef.current.schedules[id]?.[offset];
+      if (cached) {
+        setCurSchedules(cached.items ?? []);
+      } else {
+        const reply = await getSchedules(id, getToday().add(offset, 'day'));
+        if (reply) {
+          const store = liveRef.current.schedules;
+          store[id] = { ...store[id], [offset]: reply };
+          liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
+          if (chosenDay.current === offset) setCurSchedules(reply.items ?? []);
         } else {
-          const reply = await getSchedules(id, getToday().add(offset, 'day'));
-          if (reply) {
-            const store = liveRef.current.schedules;
-            store[id] = { ...store[id], [offset]: reply };
-            liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
-            if (chosenDay.current === offset) setCurSchedules(reply.items ?? []);
-          }
+          ok = false;
         }
       }
-      if (load === dayLoad.current) setLoading(false);
-    },
-    [liveDispatch],
-  );
+    }
+    if (load === dayLoad.current) setLoading(false);
+    return ok;
+  }, [liveDispatch]);
+  // Each day is a load of its own, run whenever the chosen day changes: another day's rows are
+  // nothing to show for the chosen one.
+  const dayLoadState = useLoadState(loadDay, { key: curIdx });
 
-  useEffect(() => {
-    void onDayChange(0);
-  }, [onDayChange]);
+  const onDayChange = useCallback((offset: number) => {
+    chosenDay.current = offset;
+    setCurIdx(offset);
+  }, []);
 
   const onClosed = useCallback(() => {
     onGoBack?.();
@@ -98,11 +108,13 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
     [navigation],
   );
 
-  const dayChange = useCallback((offset: number) => void onDayChange(offset), [onDayChange]);
   const schedulePress = useCallback(
     (entry: Schedule, started: boolean) => void onSchedulePress(entry, started),
     [onSchedulePress],
   );
+
+  const dayFailed = dayLoadState.status === 'failed';
+  const onRetry = dayLoadState.retry;
 
   return useMemo(
     () => ({
@@ -111,9 +123,11 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
       curIdx,
       onClosed,
       date,
-      onDayChange: dayChange,
+      onDayChange,
       onSchedulePress: schedulePress,
+      dayFailed,
+      onRetry,
     }),
-    [loading, curSchedules, curIdx, onClosed, date, dayChange, schedulePress],
+    [loading, curSchedules, curIdx, onClosed, date, onDayChange, schedulePress, dayFailed, onRetry],
   );
 }

@@ -1,5 +1,5 @@
-// The search page: the search field with a close button, then a busy indicator, the "nothing found"
-// notice, or the results grid under the result line.
+// The search page: the search field with a close button, then a busy indicator, the retry notice of
+// a failed search, the "nothing found" notice, or the results grid under the result line.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import {
   fontSemiBold18,
   useScreenDimensions,
 } from '../../config/theme';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { SearchBundle } from './useSearch';
 
 export type SearchProps = SearchBundle;
@@ -24,6 +25,8 @@ export const Search = memo(function Search({
   results,
   loading,
   noContent,
+  failed,
+  onRetry,
   onTextChange,
   onSearchSubmit,
   onContentPress,
@@ -39,6 +42,8 @@ export const Search = memo(function Search({
         <ActivityIndicator testID="search-loading" size="large" color={colorBlue} />
       </View>
     );
+  } else if (failed) {
+    body = <LoadFailedNotice testID="search-failed" onRetry={onRetry} />;
   } else if (noContent) {
     body = (
       <View style={styles.center} testID="search-no-content">

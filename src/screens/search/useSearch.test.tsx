@@ -57,11 +57,46 @@ describe('search', () => {
     expect(view.result.current.results).toHaveLength(3);
   });
 
-  it('shows "No Content Available" when nothing is found or the search fails', async () => {
-    server.use(http.post(`${API_BASE}/search/contents`, () => HttpResponse.json({}, { status: 500 })));
+  it('shows "No Content Available" when nothing is found', async () => {
+    serveSearch(0);
     const view = await renderSearch();
     await submit(view, 'golf');
-    expect(view.result.current).toMatchObject({ results: [], noContent: true, loading: false });
+    expect(view.result.current).toMatchObject({
+      results: [],
+      noContent: true,
+      failed: false,
+      loading: false,
+    });
+  });
+
+  it.each([
+    ['status 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an answer without its list', () => HttpResponse.json({ items: 'none' })],
+  ])('a failed search (%s) with nothing shown offers a retry, which repeats it', async (_fault, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.post(`${API_BASE}/search/contents`, reply));
+    const view = await renderSearch();
+    await submit(view, 'golf');
+    expect(view.result.current).toMatchObject({ failed: true, noContent: false, loading: false });
+    await render(<Search {...view.result.current} />, { wrapper: stores.Wrapper });
+    expect(screen.getByTestId('search-failed')).toBeTruthy();
+
+    const queries = serveSearch(2);
+    await act(async () => view.result.current.onRetry());
+    await waitFor(() => expect(view.result.current.results).toHaveLength(2));
+    expect(queries).toEqual([{ query: 'golf' }]);
+    expect(view.result.current).toMatchObject({ failed: false, submitKeyword: 'golf' });
+  });
+
+  it('keeps the results shown, with their result line, through a later failed search', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveSearch(3);
+    const view = await renderSearch();
+    await submit(view, 'golf');
+    server.use(http.post(`${API_BASE}/search/contents`, () => HttpResponse.error()));
+    await submit(view, 'tennis');
+    expect(view.result.current).toMatchObject({ failed: false, submitKeyword: 'golf', loading: false });
+    expect(view.result.current.results).toHaveLength(3);
   });
 
   it('writes the result line with the count and the keyword in quotes', async () => {

@@ -5,6 +5,7 @@ import type { Content } from '../../backend/records';
 import i18n from '../../config/i18n';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
+import { useLoadState } from '../shared/useLoadState';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
 
 export type SearchNavigation = Pick<RootNavigation, 'navigate' | 'goBack'> & HeaderOptionsNavigation;
@@ -18,24 +19,57 @@ export function useSearch(navigation: SearchNavigation) {
   const [noContent, setNoContent] = useState(false);
   // Searches can overlap: only the one submitted last shows its results.
   const lastSearch = useRef(0);
+  // The keyword of the search in flight (a retry repeats it), and what the last answered search
+  // showed, put back when a later search fails.
+  const query = useRef('');
+  const shown = useRef<{ submitKeyword?: string; noContent: boolean }>({ noContent: false });
+
+  const search = useCallback(async () => {
+    const ticket = lastSearch.current;
+    const text = query.current;
+    const answer = await searchContent({ query: text });
+    if (ticket !== lastSearch.current) return true;
+    // No answer, or one without its list, is a failed search, not one without results.
+    if (!Array.isArray(answer?.items)) return false;
+    const found = answer.items;
+    setSubmitKeyword(text);
+    setResults(found);
+    setNoContent(found.length === 0);
+    shown.current = { submitKeyword: text, noContent: found.length === 0 };
+    return true;
+  }, []);
+  // Nothing shown yet: a failed search is the failure state. Over results shown before, those stay
+  // and the failure is told once.
+  const { status, run } = useLoadState(search);
+
+  const runSearch = useCallback(async () => {
+    const ticket = ++lastSearch.current;
+    setLoading(true);
+    const ok = await run();
+    if (ticket !== lastSearch.current) return;
+    if (!ok) {
+      setSubmitKeyword(shown.current.submitKeyword);
+      setNoContent(shown.current.noContent);
+    }
+    setLoading(false);
+  }, [run]);
 
   const onTextChange = useCallback((text: string) => setKeyword(text), []);
 
   const onSearchSubmit = useCallback(async () => {
-    const ticket = ++lastSearch.current;
     setSubmitKeyword(keyword);
     setNoContent(false);
-    setLoading(true);
     // The keyword is sent as typed, spaces included; an empty one sends nothing.
-    if (keyword !== '') {
-      const answer = await searchContent({ query: keyword });
-      if (ticket !== lastSearch.current) return;
-      const found = answer?.items ?? [];
-      setResults(found);
-      setNoContent(found.length === 0);
+    if (keyword === '') {
+      setLoading(false);
+      return;
     }
-    setLoading(false);
-  }, [keyword]);
+    query.current = keyword;
+    await runSearch();
+  }, [keyword, runSearch]);
+
+  const onRetry = useCallback(() => void runSearch(), [runSearch]);
+  const failed = status === 'failed' && !loading;
 
   const onContentPress = useCallback(
     (content: Content) => void openContentOrMagazine(navigation, content, i18n.t('menu.search'), false),
@@ -51,6 +85,8 @@ export function useSearch(navigation: SearchNavigation) {
       results,
       loading,
       noContent,
+      failed,
+      onRetry,
       onTextChange,
       onSearchSubmit,
       onContentPress,
@@ -62,6 +98,8 @@ export function useSearch(navigation: SearchNavigation) {
       results,
       loading,
       noContent,
+      failed,
+      onRetry,
       onTextChange,
       onSearchSubmit,
       onContentPress,

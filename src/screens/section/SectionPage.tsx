@@ -15,6 +15,7 @@ import { title as titleStyle } from '../../config/theme';
 import type { SectionCollectionData } from '../../rules/content';
 import type { Section } from '../../state/home';
 import { FadeIn } from '../shared/FadeIn';
+import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { PageBar } from '../shared/PageBar';
 import { ROW_LIMIT } from './sectionRules';
 import type { SectionPageBundle } from './useSectionPage';
@@ -24,7 +25,14 @@ type PageSection = SectionListData<RowData, Section>;
 
 export interface SectionPageProps extends Pick<
   SectionPageBundle,
-  'navigation' | 'header' | 'getAds' | 'onAdsPress' | 'onSeeMorePress' | 'onContentPress'
+  | 'navigation'
+  | 'header'
+  | 'getAds'
+  | 'onAdsPress'
+  | 'onSeeMorePress'
+  | 'onContentPress'
+  | 'loadStatus'
+  | 'onRetry'
 > {
   sectionList: Section[];
   testID: string;
@@ -42,6 +50,8 @@ export const SectionPage = memo(function SectionPage({
   onAdsPress,
   onSeeMorePress,
   onContentPress,
+  loadStatus,
+  onRetry,
   testID,
 }: SectionPageProps) {
   const renderSectionHeader = useCallback(
@@ -83,16 +93,20 @@ export const SectionPage = memo(function SectionPage({
           navigation={navigation}
           sideWidth={80}
         />
-        <SectionList
-          testID={`${testID}-rows`}
-          sections={sectionList as unknown as PageSection[]}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        {loadStatus === 'failed' ? (
+          <LoadFailedNotice testID={`${testID}-failed`} onRetry={onRetry} />
+        ) : (
+          <SectionList
+            testID={`${testID}-rows`}
+            sections={sectionList as unknown as PageSection[]}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled={false}
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        )}
       </ImageBackground>
     </FadeIn>
   );

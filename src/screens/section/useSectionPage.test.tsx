@@ -1,10 +1,12 @@
 import { act, fireEvent, render, renderHook, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useContext } from 'react';
+import Toast from 'react-native-toast-message';
 import type { TestInstance } from 'test-renderer';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
+import { devControls } from '../../../dev/handlers';
 import { CLIENT_VARIABLES } from '../../../dev/data/settings';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { createTestStores } from '../../../test/stores';
@@ -230,5 +232,69 @@ describe('Knowledge', () => {
     expect(name).toBe(route);
     expect(params).toMatchObject({ id: 4101, header: 'ความรู้' });
     if (route === 'content_magazine') expect(params.url).toMatch(/magazine-th\.pdf$/);
+  });
+});
+
+describe('a page collection that cannot be had', () => {
+  const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+  beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an error reply', { mode: 'status' }],
+    ['a dropped connection', { mode: 'drop' }],
+    ['a collection without child collections', { mode: 'malformed', body: { id: 400 } }],
+  ] as const)(
+    'after %s: the page has nothing to show and says so; the retry loads it',
+    async (_case, fault) => {
+      devControls.fail({ path: 'collections/400', ...fault });
+      const view = await renderPage(useESport, { footerCollections: await footers([200]) });
+      await waitFor(() => expect(view.result.current.page.loadStatus).toBe('failed'));
+      expect(view.result.current.page.sectionList).toEqual([]);
+      expect(toasts()).toEqual([]);
+      devControls.clearFailures();
+      await act(async () => view.result.current.page.onRetry());
+      await waitFor(() => expect(view.result.current.page.sectionList.length).toBeGreaterThan(0));
+      expect(view.result.current.page.loadStatus).toBe('loaded');
+    },
+  );
+
+  it('keeps the rows it shows through later failed loads, and tells the failure once', async () => {
+    const view = await renderPage(useESport, { footerCollections: await footers([200]) });
+    await waitFor(() => expect(view.result.current.page.sectionList.length).toBeGreaterThan(0));
+    const rows = view.result.current.page.sectionList;
+    devControls.fail({ path: 'collections/400', mode: 'status' });
+    // Every change of the home store loads the page again.
+    for (const client of [clientWith({ a: '1' }), clientWith({ a: '2' })]) {
+      await act(() => view.result.current.home.dispatch({ type: HomeTypes.SET_CLIENT, payload: client }));
+      await act(async () => {});
+    }
+    await waitFor(() => expect(toasts()).toEqual([i18n.t('errors.try_again')]));
+    expect(view.result.current.page.sectionList).toBe(rows);
+    expect(view.result.current.page.loadStatus).toBe('loaded');
+  });
+
+  it('draws the retry notice in place of the rows; its button repeats the load', async () => {
+    const onRetry = jest.fn();
+    const view = await render(
+      <SectionPage
+        navigation={makeNavigation()}
+        header="E-SPORTS"
+        sectionList={[]}
+        getAds={() => undefined}
+        onAdsPress={jest.fn()}
+        onSeeMorePress={jest.fn()}
+        onContentPress={jest.fn()}
+        loadStatus="failed"
+        onRetry={onRetry}
+        testID="e_sports"
+      />,
+      { wrapper: stores.Wrapper },
+    );
+    expect(view.queryByTestId('e_sports-rows')).toBeNull();
+    const notice = within(view.getByTestId('e_sports-failed'));
+    expect(notice.getByText(i18n.t('errors.try_again'))).toBeTruthy();
+    await fireEvent.press(notice.getByRole('button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,7 @@ import { AuthContext } from '../../state/auth';
 import { HomeContext, type Section } from '../../state/home';
 import type { AdsDescriptor } from '../home/homeRules';
 import { contentId, currentLanguage, openContentOrMagazine } from '../shared/openContent';
+import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import {
   applyTopPicks,
   buildSections,
@@ -58,6 +59,10 @@ export interface SectionPageBundle {
   onSeeMorePress(position: number, title: string): void;
   onContentPress(content: Content): void;
   onBack(): void;
+  /** 'failed' when the page collection could not be had and the page has nothing to show. */
+  loadStatus: LoadStatus;
+  /** Loads the page again (the retry notice's button). */
+  onRetry(): void;
 }
 
 interface TopPickMemory {
@@ -99,20 +104,19 @@ export function useSectionPage(navigation: SectionNavigation, config: SectionPag
   const lastLoad = useRef(0);
   const { collectionId, ads: withAds, topPicks, documents, defaultHeader } = config;
 
+  // Whether a load brought a page collection with rows to show (an empty list of rows counts).
   const load = useCallback(
-    async (client: Client, footerCollections: Collection[]) => {
+    async (client: Client, footerCollections: Collection[]): Promise<boolean> => {
       const ticket = ++lastLoad.current;
       const id = parseSettingId(collectionId(client));
-      if (id === undefined) return;
+      if (id === undefined) return false;
       const found = findFooterCollection(footerCollections, id) ?? (await getCollection(id, false, false));
-      if (!found) return;
+      if (!found) return false;
+      // A page collection without child collections (a malformed reply) has no rows to show.
+      if (!Array.isArray(found.collections)) return false;
       let update: PageUpdate = { page: found };
-      if (topPicks) {
-        // Without child collections the Rerun page keeps what it shows.
-        if (!Array.isArray(found.collections)) return;
-        update = await withTopPicks(found, client, user);
-      }
-      if (ticket !== lastLoad.current) return;
+      if (topPicks) update = await withTopPicks(found, client, user);
+      if (ticket !== lastLoad.current) return false;
       const { page } = update;
       setCollection(page);
       if (update.topPick) setTopPick(update.topPick);
@@ -124,16 +128,27 @@ export function useSectionPage(navigation: SectionNavigation, config: SectionPag
         if (chosen.length > 0) setAds(chosen);
       }
       setHeader(getCollectionName(page.locals) || i18n.t(defaultHeader));
+      return true;
     },
     [collectionId, defaultHeader, topPicks, user, withAds],
   );
 
-  // Every change of the home store loads the page again, once the home load has given the client
-  // settings and the footer collections.
+  // The load with the home store as it is now: the first showing, each change of the store, a retry.
+  const homeRef = useRef(homeState);
+  homeRef.current = homeState;
+  const loadNow = useCallback(async () => {
+    const { client, footerCollections } = homeRef.current;
+    if (!client || !footerCollections || footerCollections.length === 0) return false;
+    return load(client, footerCollections);
+  }, [load]);
+  const { status: loadStatus, run, retry: onRetry } = useLoadState(loadNow, { hasContent: !!collection });
+
+  // Every change of the home store (and of the signed-in user) loads the page again, once the home
+  // load has given the client settings and the footer collections.
   useEffect(() => {
     const { client, footerCollections } = homeState;
-    if (client && footerCollections && footerCollections.length > 0) void load(client, footerCollections);
-  }, [homeState, load]);
+    if (client && footerCollections && footerCollections.length > 0) void run();
+  }, [homeState, loadNow, run]);
 
   const getAds = useCallback(
     (section: Section) => (withAds ? placeRowAds(sectionList, section, ads) : undefined),
@@ -178,7 +193,21 @@ export function useSectionPage(navigation: SectionNavigation, config: SectionPag
       onSeeMorePress,
       onContentPress,
       onBack,
+      loadStatus,
+      onRetry,
     }),
-    [navigation, header, collection, sectionList, getAds, onAdsPress, onSeeMorePress, onContentPress, onBack],
+    [
+      navigation,
+      header,
+      collection,
+      sectionList,
+      getAds,
+      onAdsPress,
+      onSeeMorePress,
+      onContentPress,
+      onBack,
+      loadStatus,
+      onRetry,
+    ],
   );
 }

@@ -1,12 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { API_BASE } from '../../../dev/config';
+import { logBackend } from '../../../test/backendLog';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeAuth } from '../../../test/fakes/auth';
 import { fakeSignInProviders } from '../../../test/fakes/signInProviders';
 import { renderInEnglish } from '../../../test/english';
+import { server } from '../../../test/server';
 import { getENV } from '../../config/env';
 import { Languages } from '../../config/enums';
 import i18n from '../../config/i18n';
-import { useSignIn, type SignInNavigation } from './useSignIn';
+import { useSignIn, type SignInNavigation, type SignInRoute } from './useSignIn';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 
@@ -147,4 +151,49 @@ it('returns one bundle until a member changes', async () => {
   await view.rerender({});
   expect(view.model()).toBe(first);
   await waitFor(() => expect(view.model().disableSignInButton).toBe(false));
+});
+
+describe('one sign-in at a time', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The page inside the app's stores, the session's listener included. */
+  async function renderReady(route?: SignInRoute) {
+    const navigation = { navigate: jest.fn(), replace: jest.fn() } as unknown as SignInNavigation & {
+      navigate: jest.Mock;
+      replace: jest.Mock;
+    };
+    // The fake service's tokens mean nothing to the backend: the record is served to any caller.
+    server.use(
+      http.get(`${API_BASE}/users/me`, () => HttpResponse.json({ user: { email: 'viewer@example.com' } })),
+    );
+    const view = await renderInEnglish(() => useSignIn(navigation, route));
+    await act(() => view.result.current.onUsernameChange('viewer@example.com'));
+    await act(() => view.result.current.onPasswordChange('password-1'));
+    return { ...view, navigation, model: () => view.result.current };
+  }
+
+  it.each([
+    ['Sign in twice', ['onSignInWithEmail', 'onSignInWithEmail']],
+    ['Sign in, then Google', ['onSignInWithEmail', 'onSignInWithGoogle']],
+  ] as const)('%s while the first runs: one sign-in, the user loaded once', async (_name, presses) => {
+    const view = await renderReady();
+    const signIn = jest.spyOn(fakeAuth, 'signInWithEmailAndPassword');
+    const log = logBackend();
+    await act(async () => {
+      await Promise.all(presses.map((press) => view.model()[press]()));
+    });
+    await waitFor(() => expect(view.stores.auth.state.user).toBeDefined());
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(log.calls().sort()).toEqual(['GET users/me', 'POST users/fcm-tokens']);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(fakeSignInProviders.calls).toEqual([]);
+  });
+
+  it('opens the account page that sent the visitor here instead of the home feed', async () => {
+    const view = await renderReady({ params: { next: 'profile_editor' } });
+    await act(() => view.model().onSignInWithEmail());
+    expect(view.navigation.replace).toHaveBeenCalledWith('profile_editor');
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.model()).toMatchObject({ username: '', password: '' });
+  });
 });

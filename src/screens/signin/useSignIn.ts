@@ -7,8 +7,9 @@ import { emailMessage, signInPasswordMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
-import { setUser } from '../../state/session';
+import { sessionUserLoad, setUser } from '../../state/session';
 import { useRuleField } from '../shared/useRuleField';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import {
   configureSignIn,
   signInWithApple,
@@ -18,14 +19,21 @@ import {
 } from '../../state/signIn';
 
 export type SignInNavigation = SignInStackScreenProps<'signin'>['navigation'];
+export type SignInRoute = Pick<SignInStackScreenProps<'signin'>['route'], 'params'>;
+
+/** Runs one sign-in; through the single-flight guard, so that all four ways share one. */
+const runTask = (task: () => Promise<void>) => task();
 
 // Google Sign-In is configured once, when the screen list loads this module.
 configureSignIn();
 
-export function useSignIn(navigation: SignInNavigation) {
+export function useSignIn(navigation: SignInNavigation, route?: SignInRoute) {
+  const next = route?.params?.next;
   const { dispatch } = useContext(AuthContext);
   const pwdRef = useRef<TextInputInstance>(null);
   const [loading, setLoading] = useState(false);
+  // One sign-in at a time, whichever way: a second press while one runs is ignored.
+  const { run: once } = useSingleFlight(runTask);
   // Every edit marks its field: the button waits until both were edited or checked.
   const {
     value: username,
@@ -66,39 +74,54 @@ export function useSignIn(navigation: SignInNavigation) {
     });
   }, [clearField, navigation]);
 
-  const onSignInWithEmail = useCallback(async () => {
-    const emailPasses = validateUsernameInput();
-    const passwordPasses = validatePasswordInput();
-    if (!emailPasses || !passwordPasses || disableSignInButton) return;
-    setLoading(true);
-    const uid = await signInWithEmail(username, password);
-    if (uid) {
-      await setUser(dispatch);
-      onClosed();
-    } else {
-      alert.show(i18n.t('errors.incorrect_email_password'));
-    }
-    setLoading(false);
-  }, [
-    validateUsernameInput,
-    validatePasswordInput,
-    disableSignInButton,
-    username,
-    password,
-    dispatch,
-    onClosed,
-  ]);
+  // A signed-out visit to an account page came here: that page takes this one's place.
+  const onSignedIn = useCallback(() => {
+    if (!next) return onClosed();
+    clearField();
+    navigation.replace(next);
+  }, [next, onClosed, clearField, navigation]);
+
+  const onSignInWithEmail = useCallback(
+    () =>
+      once(async () => {
+        const emailPasses = validateUsernameInput();
+        const passwordPasses = validatePasswordInput();
+        if (!emailPasses || !passwordPasses || disableSignInButton) return;
+        setLoading(true);
+        const uid = await signInWithEmail(username, password);
+        if (uid) {
+          // The session loads the record of the user it was told about; the page waits for that
+          // load and loads again only when it brought nothing, so a sign-in loads the user once.
+          if (!(await sessionUserLoad(uid))) await setUser(dispatch);
+          onSignedIn();
+        } else {
+          alert.show(i18n.t('errors.incorrect_email_password'));
+        }
+        setLoading(false);
+      }),
+    [
+      once,
+      validateUsernameInput,
+      validatePasswordInput,
+      disableSignInButton,
+      username,
+      password,
+      dispatch,
+      onSignedIn,
+    ],
+  );
 
   const socialSignIn = useCallback(
-    async (signIn: () => Promise<string | undefined>, withLoader: boolean) => {
-      if (withLoader) setLoading(true);
-      if (await signIn()) {
-        await setUser(dispatch);
-        onClosed();
-      }
-      setLoading(false);
-    },
-    [dispatch, onClosed],
+    (signIn: () => Promise<string | undefined>, withLoader: boolean) =>
+      once(async () => {
+        if (withLoader) setLoading(true);
+        if (await signIn()) {
+          await setUser(dispatch);
+          onSignedIn();
+        }
+        setLoading(false);
+      }),
+    [once, dispatch, onSignedIn],
   );
   const onSignInWithFacebook = useCallback(() => socialSignIn(signInWithFacebook, true), [socialSignIn]);
   const onSignInWithGoogle = useCallback(() => socialSignIn(signInWithGoogle, true), [socialSignIn]);

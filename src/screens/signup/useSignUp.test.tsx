@@ -138,6 +138,26 @@ it('registers: availability, account, profile, consent, interests, user, in that
   expect(view.model().loading).toBe(false);
 });
 
+it('registers once when Register is pressed again while the registration runs', async () => {
+  const view = await renderSignUp();
+  await view.fill({ email: newEmail(), password, confirm: password });
+  await act(() => view.model().onChecked());
+  const create = jest.spyOn(auth, 'createUserWithEmailAndPassword');
+  const log = logBackend();
+  await act(async () => {
+    await Promise.all([view.model().register(), view.model().register()]);
+  });
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(log.calls().filter((call) => call !== 'GET users/me')).toEqual([
+    'GET users/availability',
+    'POST users/me',
+    'POST users/consents/pdpa',
+  ]);
+  expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(fakeAlert.shown).toEqual([]);
+  create.mockRestore();
+});
+
 it('sends no phone and no interests when neither was given', async () => {
   const view = await renderSignUp();
   const email = newEmail();

@@ -19,6 +19,7 @@ import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
 import { setUser } from '../../state/session';
 import { applyRule, useRuleField } from '../shared/useRuleField';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 export type SignUpNavigation = SignInStackScreenProps<'signup'>['navigation'];
 
@@ -88,7 +89,7 @@ export function useSignUp(navigation: SignUpNavigation) {
     [password, confirmPassword],
   );
 
-  const register = useCallback(async () => {
+  const runRegistration = useCallback(async () => {
     if (!checked) return;
     Keyboard.dismiss();
     setLoading(true);
@@ -134,6 +135,8 @@ export function useSignUp(navigation: SignUpNavigation) {
     dispatch,
     navigation,
   ]);
+  // One registration at a time: a second press while one runs is ignored.
+  const { run: register } = useSingleFlight(runRegistration);
 
   const goBack = useCallback(() => navigation.navigate('signin'), [navigation]);
   const goFilter = useCallback(() => navigation.navigate('interests'), [navigation]);

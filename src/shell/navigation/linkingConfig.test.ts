@@ -65,7 +65,8 @@ describe('web linking', () => {
     ['/magazine/1?url=javascript:alert(1)&title=x', ['content_magazine'], { id: 1 }],
     ['/live-rerun?url=https://evil.example/stream.m3u8', ['live_rerun'], undefined],
     ['/play/345?header=Injected', ['content_detail'], { id: 345 }],
-    ['/list/abc', ['content_list'], undefined],
+    ['/signin?next=profile_editor', ['signin'], { next: 'profile_editor' }],
+    ['/signin?next=content_magazine', ['signin'], undefined],
     [
       '/live/7?url=javascript:x',
       ['side_bar_navigator', 'bottom_tab_navigator', 'live_navigator', 'live'],
@@ -77,5 +78,34 @@ describe('web linking', () => {
     const opened = focused(linking.getStateFromPath!(path, linking.config));
     expect(opened.path.slice(-routes.length)).toEqual(routes);
     expect(opened.params).toEqual(params);
+  });
+
+  const home = ['side_bar_navigator', 'bottom_tab_navigator', 'home_navigator', 'home'];
+
+  it.each([
+    '/list/abc',
+    '/list/-1',
+    '/list/0',
+    '/list/1e309',
+    '/list/1%00',
+    '/list/9007199254740993',
+    '/magazine/abc',
+    '/magazine/1.5',
+    '/play/abc',
+    '/play/1e309',
+    '/play/1%00',
+  ])('%s opens nothing but the home feed, first or later', (path) => {
+    const linking = buildWebLinking(['http://127.0.0.1:8081'], false);
+    // The opening address: the container starts on the home feed (a play link goes to its router).
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    expect(focused(linking.getStateFromPath!(path, linking.config)).path).toEqual(home);
+  });
+
+  it('drops a live channel id that is no id and opens the live page', () => {
+    const linking = buildWebLinking(['http://127.0.0.1:8081'], false);
+    linking.getStateFromPath!('/', linking.config);
+    const opened = focused(linking.getStateFromPath!('/live/1e3', linking.config));
+    expect(opened.path.slice(-1)).toEqual(['live']);
+    expect(opened.params).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
 import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
+import { parseId } from '../../rules/ids';
 import { linkedSectionKeys, linkPath, sectionKeys, sections, type SectionRoute } from '../../rules/sections';
 import { contentPagePath } from '../../rules/sitePaths';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, SignInReturnRoute } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
 
-const toNumber = (text: string) => parseInt(text, 10);
+// An id of the address is read by the one rule for ids from outside; anything else is no id.
+const toNumber = (text: string) => parseId(text);
 
 // Parameters that stay out of the address bar: records, lists, actions and display texts.
 // The kit drops a query parameter whose text is "undefined".
@@ -69,7 +71,7 @@ export function linkingConfig(devTools: boolean): NonNullable<Linking['config']>
       contact_us: 'contact',
       policy: 'policy',
       about_us: 'about',
-      maintenance: 'maintenance',
+      maintenance: { path: 'maintenance', stringify: omit('recheck') },
       ...(devTools ? { kit_gallery: 'dev/kit' } : {}),
     },
   };
@@ -84,6 +86,14 @@ const typedIds: Readonly<Record<string, readonly string[]>> = {
   live: ['id'],
 };
 
+// Parameters an address may give as one of a few names: the page sign-in opens after it.
+const signInReturnRoutes: readonly SignInReturnRoute[] = ['profile', 'profile_editor'];
+const namedValues: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  signin: { next: signInReturnRoutes },
+};
+// The routes that show nothing without their id: an address whose id is no id opens none of them.
+const needsId = new Set(['content_detail', 'content_list', 'content_magazine']);
+
 type ParsedState = ReturnType<typeof getStateFromPathDefault>;
 type ParsedRoute = NonNullable<ParsedState>['routes'][number];
 
@@ -92,9 +102,22 @@ function typedParams(route: ParsedRoute): object | undefined {
   const kept = Object.fromEntries(
     (typedIds[route.name] ?? [])
       .map((name) => [name, source[name]] as const)
-      .filter(([, value]) => typeof value === 'number' && Number.isSafeInteger(value)),
+      .filter(([, value]) => parseId(value) !== undefined),
   );
+  for (const [name, values] of Object.entries(namedValues[route.name] ?? {})) {
+    const value = source[name];
+    if (typeof value === 'string' && values.includes(value)) kept[name] = value;
+  }
   return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/** Whether a route of the state needs an id that its address did not give. */
+function lacksId(state: ParsedState): boolean {
+  return !!state?.routes.some(
+    (route) =>
+      (needsId.has(route.name) && typeof (route.params as { id?: unknown } | undefined)?.id !== 'number') ||
+      (!!route.state && lacksId(route.state as ParsedState)),
+  );
 }
 
 /** The state an address opens, with only the typed ids each route expects as its parameters. */
@@ -135,7 +158,10 @@ export function buildWebLinking(prefixes: string[], devTools: boolean): Linking 
       const first = opening;
       opening = false;
       if (first && routedByHome.test(path)) return undefined;
-      return keepTypedParams(getStateFromPathDefault(path, options));
+      const state = keepTypedParams(getStateFromPathDefault(path, options));
+      // "/list/abc", "/magazine/-1": refused as the home router refuses "/play/abc", on the home feed.
+      if (lacksId(state)) return first ? undefined : getStateFromPathDefault('/', options);
+      return state;
     },
   };
 }

@@ -37,8 +37,12 @@ export type DrawerParamList = {
   bottom_tab_navigator: NavigatorScreenParams<TabParamList> | undefined;
 };
 
+/** The account pages that send a signed-out visitor to sign-in, opened again once signed in. */
+export type SignInReturnRoute = 'profile' | 'profile_editor';
+
 export type SignInStackParamList = {
-  signin: undefined;
+  /** `next`: the page to open instead of the home feed after a sign-in. */
+  signin: { next?: SignInReturnRoute } | undefined;
   signup: undefined;
   forgot_password: undefined;
   signup_success: undefined;
@@ -80,7 +84,8 @@ export type RootStackParamList = {
   contact_us: undefined;
   policy: undefined;
   about_us: undefined;
-  maintenance: undefined;
+  /** `recheck`: opened because the maintenance check failed; the page asks again. */
+  maintenance: { recheck?: boolean } | undefined;
   /** Development builds only: every component of the kit on one page. */
   kit_gallery: undefined;
 };

@@ -1,0 +1,39 @@
+// Actions that run once: a second press while the first is still in flight is ignored.
+//
+// Usage, in a screen model:
+//
+//   const favorite = useSingleFlight(async () => { await addFavoriteContent(id); ... });
+//   ... onFavoritePress: favorite.run, favoriteBusy: favorite.busy
+//
+// The guard is a ref, so two presses in the same frame (a double click) still send one request;
+// `busy` is for drawing only.
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+export interface SingleFlight<A extends unknown[], R> {
+  /** Runs the action unless it is already running; then resolves to undefined at once. */
+  run(...args: A): Promise<R | undefined>;
+  busy: boolean;
+}
+
+export function useSingleFlight<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+): SingleFlight<A, R> {
+  const actionRef = useRef(action);
+  actionRef.current = action;
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+    if (inFlight.current) return undefined;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      return await actionRef.current(...args);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return useMemo(() => ({ run, busy }), [run, busy]);
+}
