@@ -12,8 +12,8 @@ export const sectionWebPaths = {
   news: 'news',
 } as const;
 
-/** The sections that a link to their web path opens, in the router's order (news has no link form). */
-export const linkedSections = ['live', 'rerun', 'e_sports', 'knowledge'] as const;
+/** The sections that a link to their web path opens, in the router's order. */
+export const linkedSections = ['live', 'rerun', 'e_sports', 'knowledge', 'news'] as const;
 
 /** A content's page on the web site: "play/<id>". */
 export const contentPagePath = 'play';
