@@ -105,18 +105,18 @@ const spinners = [
   .join(', ');
 
 /** What the page shows once it has settled: 'content', 'retry' or 'nothing' (a dead end). */
-async function outcome(page, spec) {
+async function outcome(page, entry) {
   const seen = (selector, name) =>
     page
       .locator(selector)
       .first()
       .waitFor({ timeout: 30_000 })
       .then(() => name);
-  return Promise.race([seen(spec.content, 'content'), seen(spec.failed, 'retry')]).catch(() => 'nothing');
+  return Promise.race([seen(entry.content, 'content'), seen(entry.failed, 'retry')]).catch(() => 'nothing');
 }
 
-async function arm(ctx, spec, { together: _together, ...fault }) {
-  await ctx.backend.fail({ path: spec.endpoint, ...fault });
+async function arm(ctx, entry, { together: _together, ...fault }) {
+  await ctx.backend.fail({ path: entry.endpoint, ...fault });
 }
 
 const disarm = (ctx) => ctx.backend.clearFailures();
@@ -138,8 +138,8 @@ export default {
 
     /** Checks one opened page against its case; with a retry, recovers it once the fault is gone. */
     const settle = async (tab, name, faultName, expected, clear) => {
-      const spec = PAGES[name];
-      const seen = await outcome(tab, spec);
+      const entry = PAGES[name];
+      const seen = await outcome(tab, entry);
       const spinning = await tab.locator(spinners).count();
       counts.runs += 1;
       if (seen === 'nothing' || spinning > 0) {
@@ -156,7 +156,7 @@ export default {
         checked = true;
       }
       await clear();
-      const button = tab.locator(spec.retry).first();
+      const button = tab.locator(entry.retry).first();
       keyboard = !keyboard;
       if (keyboard) {
         await button.focus();
@@ -164,7 +164,7 @@ export default {
       } else {
         await button.click();
       }
-      await tab.locator(spec.content).first().waitFor({ timeout: 20_000 });
+      await tab.locator(entry.content).first().waitFor({ timeout: 20_000 });
       counts.retried += 1;
     };
 
@@ -172,11 +172,11 @@ export default {
     for (const [name, faultName, expected] of CASES) {
       const fault = FAULTS[faultName];
       if (fault.together) continue;
-      const spec = PAGES[name];
+      const entry = PAGES[name];
       await disarm(ctx);
-      await arm(ctx, spec, fault);
-      await ctx.open(page, spec.route);
-      if (spec.act) await spec.act(page);
+      await arm(ctx, entry, fault);
+      await ctx.open(page, entry.route);
+      if (entry.act) await entry.act(page);
       await settle(page, name, faultName, expected, () => disarm(ctx));
     }
 
