@@ -10,8 +10,7 @@ export function mapWidth(screenWidth: number): number {
 // those of the shipped map picture, 600 by 360.
 const shippedAspectRatio = 600 / 360;
 const mapSize = Image.resolveAssetSource?.(mapImage);
-const mapAspectRatio =
-  mapSize?.width && mapSize.height ? mapSize.width / mapSize.height : shippedAspectRatio;
+const mapAspectRatio = mapSize?.width && mapSize.height ? mapSize.width / mapSize.height : shippedAspectRatio;
 
 // Both sides are given: a built-in picture's own size would otherwise set the height.
 const mapSizeStyle = (screenWidth: number) => {

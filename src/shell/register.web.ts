@@ -12,6 +12,8 @@ export function registerRoot(component: ComponentType<{ isHeadless?: boolean }>)
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in.');
   // react-native-web runs into a page element where React Native's types name a native root tag.
-  const parameters = { rootTag, initialProps: {} } as unknown as Parameters<typeof AppRegistry.runApplication>[1];
+  const parameters = { rootTag, initialProps: {} } as unknown as Parameters<
+    typeof AppRegistry.runApplication
+  >[1];
   AppRegistry.runApplication(appName, parameters);
 }
