@@ -1,7 +1,8 @@
 /* global navigator, window */
 // A document poster of Knowledge opens the reader (in English, the stored language): its first
 // page is drawn inside the page, and Download saves it under its title made safe for a file system.
-// An address alone cannot hand the reader a document (links carry only ids).
+// Opened from its address (which carries only the id) or reloaded, the reader loads the content and
+// shows its document in the same language.
 import { readFileSync } from 'node:fs';
 
 const TITLE = 'Sports Science Issue 1';
@@ -51,6 +52,12 @@ export default {
     await page.locator('[data-testid="magazine-share"]:visible').click();
     await page.getByText('Link copied', { exact: true }).locator('visible=true').first().waitFor();
     ctx.assert.equal(await page.evaluate(() => navigator.clipboard.readText()), url);
+
+    // Reloaded: the address holds the id alone, and the same document comes back.
+    await page.reload();
+    await page.locator('[data-testid="content-magazine"]:visible').waitFor({ timeout: 30_000 });
+    await page.getByText(TITLE).locator('visible=true').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="pdf-page-1"]:visible').waitFor({ timeout: 30_000 });
     watcher.assertClean();
   },
 };

@@ -29,7 +29,7 @@ function addressAfterScheme(link: string): string {
 
 /**
  * Matches a link against the web site's addresses, in this order: the web paths of the sections
- * that links open ("/live", "/rerun", "/esport", "/knowledge"), then "/play/<id>", each right after
+ * that links open ("/live", "/rerun", "/esport", "/knowledge", "/news"), then "/play/<id>", each right after
  * the site's host at the start of the address. A play link needs an id (`parseId`) as the last
  * "/"-separated piece of its path (its query and fragment set aside); a link that ends in "/" has
  * an empty last piece and leads nowhere, and so does "1e309", "1%00" or "-1".

@@ -73,6 +73,8 @@ export const sections = {
     route: 'news_navigator',
     screen: 'news',
     webPath: 'news',
+    // The web app's own address "/news" is a link too: without it, the address opened the home feed.
+    linkTarget: { screen: 'news' },
     footerRank: 3,
     collectionId: getNewsCollectionId,
   },

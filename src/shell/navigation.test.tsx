@@ -20,7 +20,8 @@ const sectionIds = { live: '1', rerun: '2', esport: '3', knowledge: '4', news: '
 const clientWith = (ids: Record<string, string>): Client => ({
   variables: Object.entries(ids).map(([section, value]) => ({ name: `${section}_collection_id`, value })),
 });
-const footer: Collection[] = [{ id: 2 }, { id: 1 }];
+// The live collection (1) lists a channel of the simulated backend: the live page has something to show.
+const footer: Collection[] = [{ id: 2 }, { id: 1, contents: [{ id: 1001 }] }];
 
 async function setup(client: Client = clientWith(sectionIds)) {
   const ref = createNavigationContainerRef<RootStackParamList>();

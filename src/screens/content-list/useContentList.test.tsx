@@ -1,10 +1,12 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 import { API_BASE } from '../../../dev/config';
 import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import { DisplaySizes } from '../../config/enums';
+import i18n from '../../config/i18n';
 import type { ContentListParams } from '../../shell/navigation/types';
 import { ContentList } from './ContentList';
 import { useContentList, type ContentListNavigation } from './useContentList';
@@ -70,8 +72,11 @@ describe('pages of ten', () => {
     const view = await renderList({ id: 77 });
     await waitFor(() => expect(view.result.current.contents).toHaveLength(10));
     failNext();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await act(() => view.result.current.onLoadPress());
     expect(view.result.current.contents).toHaveLength(10);
+    expect(toast.mock.calls.map(([options]) => options.text1)).toEqual([i18n.t('errors.try_again')]);
+    toast.mockRestore();
     expect(view.result.current.loading).toBe(false);
     expect(view.result.current.hasMoreContent()).toBe(true);
     await act(() => view.result.current.onLoadPress());

@@ -4,8 +4,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getCollectionContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
+import i18n from '../../config/i18n';
 import type { ContentListParams, RootNavigation } from '../../shell/navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
+import { showInfoToast } from '../shared/toast';
 import { useLoadState } from '../shared/useLoadState';
 import { hasMore, PAGE_SIZE } from './contentListRules';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';
@@ -70,8 +72,10 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
     if (page) {
       setContents((shown) => [...shown, ...(page.items ?? [])]);
     } else {
-      // A page that did not come is asked for again at the next press.
+      // A page that did not come is asked for again at the next press; the rows shown stay, and
+      // the viewer is told.
       setOffset(offset);
+      showInfoToast(i18n.t('errors.try_again'));
     }
     setLoading(false);
   }, [id, offset, total]);

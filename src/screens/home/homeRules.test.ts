@@ -27,7 +27,7 @@ describe('routeLink', () => {
     ['https://www.zentavo.example/play/345/', undefined],
     ['https://www.zentavo.example/play/0', undefined],
     ['https://www.zentavo.example/play/abc', undefined],
-    ['https://www.zentavo.example/news', undefined],
+    ['https://www.zentavo.example/news', { kind: 'news' }],
     ['https://elsewhere.example/play/345', undefined],
     ['https://evil.example/?next=www.zentavo.example/play/2001', undefined],
     ['https://evil.example/www.zentavo.example/live', undefined],

@@ -312,7 +312,7 @@ describe('links, push messages and the network', () => {
     [`http://${WEB_HOST}/esport`, ['e_sports_navigator', { screen: 'e_sports' }]],
     [`http://${WEB_HOST}/knowledge`, ['knowledge_navigator', { screen: 'knowledge' }]],
     [`http://${WEB_HOST}/play/345/`, undefined],
-    [`http://${WEB_HOST}/news`, undefined],
+    [`http://${WEB_HOST}/news`, ['news_navigator', { screen: 'news' }]],
   ])('routes the link %s', async (link, expected) => {
     const view = await startHome();
     await act(() => links.emit(link));
