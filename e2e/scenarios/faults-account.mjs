@@ -4,26 +4,29 @@
 // never on a blank page, rows of "-" or an endless spinner; the retry (by pointer or by keyboard)
 // brings the content once the fault is gone. Prints the table's counts at the end.
 
-/** Lists inside lists, far deeper than any reply the app reads. */
-function deep(levels) {
-  let value = [];
-  for (let i = 0; i < levels; i++) value = [value];
+// Every field the pages read, null.
+const NULLS = { items: null, user: null, data: null, slug_id: null, genre: null, tags: null };
+
+/** One chain of records through list fields, `levels` deep. */
+function deeplyNested(levels) {
+  const keys = ['contents', 'items', 'collections'];
+  let value = { id: 1 };
+  for (let i = 0; i < levels; i++) value = { id: 1, [keys[i % keys.length]]: [value] };
   return value;
 }
 
-// The eight faults: how the backend answers the page's request.
+// The eight faults of the content table too: how the backend answers the page's request.
 const FAULTS = {
-  status: { mode: 'status' },
-  drop: { mode: 'drop' },
-  html: { mode: 'non-json' },
+  'status 500': { mode: 'status' },
+  'dropped connection': { mode: 'drop' },
+  'HTML body': { mode: 'non-json' },
   'wrong shape': { mode: 'malformed' },
-  nulls: { mode: 'malformed', body: { items: null, user: null, data: null, genre: null, tags: null } },
-  // A reply that is no record at all (the switch sends its default record for a null body).
-  'bare value': { mode: 'malformed', body: 0 },
-  'deep nesting': { mode: 'malformed', body: deep(3000) },
+  nulls: { mode: 'malformed', body: NULLS },
+  'deep nesting': { mode: 'malformed', body: deeplyNested(1000) },
+  'empty record': { mode: 'malformed', body: {} },
   // Longer than the request's timeout (20 s): these runs share one wait, each page in a browser
   // context of its own (a context's six connections to the backend would all be held otherwise).
-  'delay 25 s': { mode: 'slow', ms: 25_000, together: true },
+  '25 s delay': { mode: 'slow', ms: 25_000, together: true },
 };
 
 /** The retry notice of a page whose notice is `<id>-failed`, and its button. */
@@ -89,7 +92,8 @@ const CASES = Object.keys(PAGES).flatMap((name) =>
 function expectedOf(name, fault) {
   // A saved interest record with none of its fields readable is taken as "nothing chosen yet", as
   // the backend answers for a viewer who never chose: the picker shows its groups.
-  if (name === 'interests' && (fault === 'wrong shape' || fault === 'nulls')) return 'content';
+  const unread = ['wrong shape', 'nulls', 'deep nesting', 'empty record'];
+  if (name === 'interests' && unread.includes(fault)) return 'content';
   return 'retry';
 }
 
