@@ -4,26 +4,29 @@
 // never on a blank page, rows of "-" or an endless spinner; the retry (by pointer or by keyboard)
 // brings the content once the fault is gone. Prints the table's counts at the end.
 
-/** Lists inside lists, far deeper than any reply the app reads. */
-function deep(levels) {
-  let value = [];
-  for (let i = 0; i < levels; i++) value = [value];
+// Every field the pages read, null.
+const NULLS = { items: null, user: null, data: null, slug_id: null, genre: null, tags: null };
+
+/** One chain of records through list fields, `levels` deep. */
+function deeplyNested(levels) {
+  const keys = ['contents', 'items', 'collections'];
+  let value = { id: 1 };
+  for (let i = 0; i < levels; i++) value = { id: 1, [keys[i % keys.length]]: [value] };
   return value;
 }
 
-// The eight faults: how the backend answers the page's request.
+// The eight faults of the content table too: how the backend answers the page's request.
 const FAULTS = {
-  status: { mode: 'status' },
-  drop: { mode: 'drop' },
-  html: { mode: 'non-json' },
+  'status 500': { mode: 'status' },
+  'dropped connection': { mode: 'drop' },
+  'HTML body': { mode: 'non-json' },
   'wrong shape': { mode: 'malformed' },
-  nulls: { mode: 'malformed', body: { items: null, user: null, data: null, genre: null, tags: null } },
-  // A reply that is no record at all (the switch sends its default record for a null body).
-  'bare value': { mode: 'malformed', body: 0 },
-  'deep nesting': { mode: 'malformed', body: deep(3000) },
+  nulls: { mode: 'malformed', body: NULLS },
+  'deep nesting': { mode: 'malformed', body: deeplyNested(1000) },
+  'empty record': { mode: 'malformed', body: {} },
   // Longer than the request's timeout (20 s): these runs share one wait, each page in a browser
   // context of its own (a context's six connections to the backend would all be held otherwise).
-  'delay 25 s': { mode: 'slow', ms: 25_000, together: true },
+  '25 s delay': { mode: 'slow', ms: 25_000, together: true },
 };
 
 /** The retry notice of a page whose notice is `<id>-failed`, and its button. */
@@ -89,7 +92,8 @@ const CASES = Object.keys(PAGES).flatMap((name) =>
 function expectedOf(name, fault) {
   // A saved interest record with none of its fields readable is taken as "nothing chosen yet", as
   // the backend answers for a viewer who never chose: the picker shows its groups.
-  if (name === 'interests' && (fault === 'wrong shape' || fault === 'nulls')) return 'content';
+  const unread = ['wrong shape', 'nulls', 'deep nesting', 'empty record'];
+  if (name === 'interests' && unread.includes(fault)) return 'content';
   return 'retry';
 }
 
@@ -105,18 +109,18 @@ const spinners = [
   .join(', ');
 
 /** What the page shows once it has settled: 'content', 'retry' or 'nothing' (a dead end). */
-async function outcome(page, spec) {
+async function outcome(page, entry) {
   const seen = (selector, name) =>
     page
       .locator(selector)
       .first()
       .waitFor({ timeout: 30_000 })
       .then(() => name);
-  return Promise.race([seen(spec.content, 'content'), seen(spec.failed, 'retry')]).catch(() => 'nothing');
+  return Promise.race([seen(entry.content, 'content'), seen(entry.failed, 'retry')]).catch(() => 'nothing');
 }
 
-async function arm(ctx, spec, { together: _together, ...fault }) {
-  await ctx.backend.fail({ path: spec.endpoint, ...fault });
+async function arm(ctx, entry, { together: _together, ...fault }) {
+  await ctx.backend.fail({ path: entry.endpoint, ...fault });
 }
 
 const disarm = (ctx) => ctx.backend.clearFailures();
@@ -138,8 +142,8 @@ export default {
 
     /** Checks one opened page against its case; with a retry, recovers it once the fault is gone. */
     const settle = async (tab, name, faultName, expected, clear) => {
-      const spec = PAGES[name];
-      const seen = await outcome(tab, spec);
+      const entry = PAGES[name];
+      const seen = await outcome(tab, entry);
       const spinning = await tab.locator(spinners).count();
       counts.runs += 1;
       if (seen === 'nothing' || spinning > 0) {
@@ -156,7 +160,7 @@ export default {
         checked = true;
       }
       await clear();
-      const button = tab.locator(spec.retry).first();
+      const button = tab.locator(entry.retry).first();
       keyboard = !keyboard;
       if (keyboard) {
         await button.focus();
@@ -164,7 +168,7 @@ export default {
       } else {
         await button.click();
       }
-      await tab.locator(spec.content).first().waitFor({ timeout: 20_000 });
+      await tab.locator(entry.content).first().waitFor({ timeout: 20_000 });
       counts.retried += 1;
     };
 
@@ -172,11 +176,11 @@ export default {
     for (const [name, faultName, expected] of CASES) {
       const fault = FAULTS[faultName];
       if (fault.together) continue;
-      const spec = PAGES[name];
+      const entry = PAGES[name];
       await disarm(ctx);
-      await arm(ctx, spec, fault);
-      await ctx.open(page, spec.route);
-      if (spec.act) await spec.act(page);
+      await arm(ctx, entry, fault);
+      await ctx.open(page, entry.route);
+      if (entry.act) await entry.act(page);
       await settle(page, name, faultName, expected, () => disarm(ctx));
     }
 
