@@ -4,30 +4,14 @@
 // never on a blank page, rows of "-" or an endless spinner; the retry (by pointer or by keyboard)
 // brings the content once the fault is gone. Prints the table's counts at the end.
 
+import { faults } from '../faults.mjs';
+
 // Every field the pages read, null.
 const NULLS = { items: null, user: null, data: null, slug_id: null, genre: null, tags: null };
 
-/** One chain of records through list fields, `levels` deep. */
-function deeplyNested(levels) {
-  const keys = ['contents', 'items', 'collections'];
-  let value = { id: 1 };
-  for (let i = 0; i < levels; i++) value = { id: 1, [keys[i % keys.length]]: [value] };
-  return value;
-}
-
-// The eight faults of the content table too: how the backend answers the page's request.
-const FAULTS = {
-  'status 500': { mode: 'status' },
-  'dropped connection': { mode: 'drop' },
-  'HTML body': { mode: 'non-json' },
-  'wrong shape': { mode: 'malformed' },
-  nulls: { mode: 'malformed', body: NULLS },
-  'deep nesting': { mode: 'malformed', body: deeplyNested(1000) },
-  'empty record': { mode: 'malformed', body: {} },
-  // Longer than the request's timeout (20 s): these runs share one wait, each page in a browser
-  // context of its own (a context's six connections to the backend would all be held otherwise).
-  '25 s delay': { mode: 'slow', ms: 25_000, together: true },
-};
+// The eight faults of the content table too. The 25 s delays share one wait, each page in a
+// browser context of its own (a context's six connections to the backend would all be held otherwise).
+const FAULTS = faults(NULLS, { together: true });
 
 /** The retry notice of a page whose notice is `<id>-failed`, and its button. */
 const notice = (id) => ({

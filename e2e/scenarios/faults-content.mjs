@@ -6,6 +6,8 @@
 // week schedule's day load, and a maintenance page that a failed check opened and that gives way
 // once the check answers. The counts of the table are printed at the end.
 
+import { faults } from '../faults.mjs';
+
 // Wrong shapes a reply can take besides the backend's own malformed record.
 const NULLS = {
   id: null,
@@ -19,26 +21,9 @@ const NULLS = {
   assets: null,
   ads: null,
 };
-/** One chain of records through the list fields the screens read, `levels` deep. */
-function deeplyNested(levels) {
-  const keys = ['contents', 'items', 'collections'];
-  let value = { id: 1 };
-  for (let i = 0; i < levels; i++) value = { id: 1, [keys[i % keys.length]]: [value] };
-  return value;
-}
 
-/** The faults, each a failure switch of the simulated backend. */
-const FAULTS = {
-  'status 500': { mode: 'status' },
-  'dropped connection': { mode: 'drop' },
-  'HTML body': { mode: 'non-json' },
-  'wrong shape': { mode: 'malformed' },
-  nulls: { mode: 'malformed', body: NULLS },
-  'deep nesting': { mode: 'malformed', body: deeplyNested(1000) },
-  'empty record': { mode: 'malformed', body: {} },
-  // Longer than the app's request timeout; slow, so only on two routes.
-  '25 s delay': { mode: 'slow', ms: 25_000 },
-};
+/** The faults; the 25 s delay is slow, so only on two routes. */
+const FAULTS = faults(NULLS);
 const QUICK = Object.keys(FAULTS).filter((fault) => fault !== '25 s delay');
 const UNREADABLE = new Set(['status 500', 'dropped connection', 'HTML body', '25 s delay']);
 
