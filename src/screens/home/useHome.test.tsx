@@ -14,6 +14,7 @@ import { fakeNetwork } from '../../../test/fakes/network';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStore } from '../../../test/fakes/secureStore';
 import { fakeSplash } from '../../../test/fakes/splash';
+import { logBackend } from '../../../test/backendLog';
 import { server } from '../../../test/server';
 import { TOKEN_KEY } from '../../backend/storage';
 import { AuthTypes } from '../../config/enums';
@@ -173,6 +174,20 @@ describe('start sequence', () => {
       continueWatchingContents: expect.arrayContaining([expect.objectContaining({ playback_time: 754 })]),
     });
     expect(view.result.current.home.favoriteContents?.items?.map((c) => c.id)).toEqual([2001, 2202, 3003]);
+  });
+
+  it('takes the record the session loaded during the delay instead of loading it again', async () => {
+    signInDemo();
+    jest.useFakeTimers();
+    const view = await renderHome();
+    const record = { user: { id: 'u-demo', email: DEMO_EMAIL } };
+    await act(() => sessionDispatch({ type: AuthTypes.SET_USER, payload: record }));
+    const log = logBackend();
+    await passStartDelay();
+    await waitFor(() => expect(view.result.current.home.loading).toBe(false));
+    await waitFor(() => expect(titles(view)).toContain(i18n.t('title.continue_watching')));
+    expect(log.calls()).not.toContain('GET users/me');
+    log.stop();
   });
 
   it('reloads without the continue-watching row when the session signs out', async () => {

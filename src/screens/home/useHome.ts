@@ -51,7 +51,11 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
 
   const { openContentDetail, routeIncomingLink } = useLinkRouter(navigationRef);
   const { loadHome, lastLoadFailed, ads, isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl } = useHomeLoad();
-  const { startSequence, permissionDone } = useStartSequence(navigationRef, loadHome);
+  const sessionUser = useRef(authState.user);
+  useEffect(() => {
+    sessionUser.current = authState.user;
+  }, [authState.user]);
+  const { startSequence, permissionDone } = useStartSequence(navigationRef, loadHome, sessionUser);
   useHomeEvents({ routeIncomingLink, startSequence, loadHome, user: authState.user });
 
   // Reload trigger: a raised refresh flag loads the feed once the permission step is done.

@@ -17,6 +17,7 @@ export function hideSplash(): void {
 export function useStartSequence(
   navigationRef: RefObject<HomeNavigation>,
   loadHome: (user: User | undefined) => Promise<void>,
+  sessionUser: RefObject<User | undefined>,
 ) {
   const [permissionDone, setPermissionDone] = useState(false);
 
@@ -41,8 +42,10 @@ export function useStartSequence(
 
   const startSequence = useCallback(async () => {
     hideSplash();
+    // A record the session has loaded by now (a sign-in during the start delay, or the stored
+    // session's own report) is the viewer's: it is not loaded a second time.
     const token = await getToken();
-    const startUser = token ? ((await getUser()) ?? undefined) : undefined;
+    const startUser = sessionUser.current ?? (token ? ((await getUser()) ?? undefined) : undefined);
     await requestPermission(startUser);
     const maintenance = await getMaintenance();
     // No answer counts as maintenance, until the page's own checks say otherwise; in an answer,
