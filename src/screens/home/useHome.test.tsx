@@ -404,6 +404,7 @@ describe('press actions and the bundle', () => {
       bundle.onBannerPress(contentBanner);
       bundle.onBannerButtonPress(collectionBanner);
       bundle.onBannerButtonPress(webBanner);
+      bundle.onBannerPress({ ...webBanner, externalUrl: 'javascript:alert(1)' });
       bundle.onContentPress({ id: 1001, kind: 6 });
       bundle.onContentPress({ id: 2002, kind: 4 });
       bundle.onContentPress({ kind: 4 });

@@ -4,12 +4,13 @@
 // of its own in this folder; this one joins them, adds the press actions and returns the bundle.
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Content, Maybe } from '../../backend/records';
-import { isLiveContent, isTargetWebUrl, sanitizeTargetWebUrl } from '../../rules/content';
+import { isLiveContent, isOpenableUrl } from '../../rules/content';
 import { linkOpener } from '../../services/linkOpener';
 import type { HomeNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
 import { placeAds, type AdsDescriptor } from './homeRules';
+import { openAdsTarget } from '../shared/openAds';
 import { useHomeEvents } from './useHomeEvents';
 import { useHomeLoad } from './useHomeLoad';
 import { useLinkRouter } from './useLinkRouter';
@@ -73,16 +74,18 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
   const loadFailed = lastLoadFailed && feedIsEmpty(sectionList, carouselBanners);
   const getAds = useCallback((section: Section) => placeAds(sectionList, section, ads), [sectionList, ads]);
 
-  const onAdsPress = useCallback((target: Maybe<string>) => {
-    if (!target || !isTargetWebUrl(target)) return;
-    linkOpener.openURL(sanitizeTargetWebUrl(target)).catch(() => console.log('cannot open ads url'));
-  }, []);
+  const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
 
   const onBannerPress = useCallback(
     (item: CarouselBanner) => {
       if (item.content?.id) {
         openContentDetail(item.content.id);
       } else if (!item.collectionId && item.externalUrl) {
+        // The address comes from the backend's record: only the schemes the opener allows.
+        if (!isOpenableUrl(item.externalUrl)) {
+          console.log('cannot open url');
+          return;
+        }
         linkOpener.openURL(item.externalUrl).catch(() => console.log('cannot open url'));
       }
     },
