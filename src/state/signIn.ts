@@ -3,7 +3,7 @@
 // the device registered for push messages. The social ones also copy the provider's profile
 // into the backend's user record. None of them throws or shows anything: a failure is one
 // console line and no value.
-import { registerFCMToken, updateUser } from '../backend/endpoints';
+import { updateUser } from '../backend/endpoints';
 import type { UserUpdateBody } from '../backend/records';
 import { saveToken } from '../backend/storage';
 import { getENV } from '../config/env';
@@ -12,6 +12,7 @@ import { auth } from '../services/auth';
 import type { SignInResult } from '../services/auth/types';
 import { crashlytics } from '../services/crashlytics';
 import { push } from '../services/push';
+import { registerPushToken } from './pushRegistration';
 import { signInProviders, type ProviderProfile } from '../services/signInProviders';
 
 /** Google Sign-In needs its client ids before its first use; the sign-in screen's module calls this. */
@@ -36,7 +37,7 @@ export async function onSignIn(result: SignInResult | undefined): Promise<void> 
     console.log('register fcm token error: ', error);
     return;
   }
-  await registerFCMToken(pushToken);
+  await registerPushToken(pushToken);
 }
 
 /** The backend's profile body; `picture` only when the provider gave one. */

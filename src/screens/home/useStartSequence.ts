@@ -1,13 +1,14 @@
 // The app's start-up sequence, run once by the home model: splash, permissions, push
 // registration, the maintenance gate, then the first load.
 import { useCallback, useState, type RefObject } from 'react';
-import { getMaintenance, getUser, registerFCMToken } from '../../backend/endpoints';
+import { getMaintenance, getUser } from '../../backend/endpoints';
 import type { User } from '../../backend/records';
 import { checkTrackingPermission, requestPushNotificationPermission } from '../../backend/request';
 import { getToken } from '../../backend/storage';
 import { permissions } from '../../services/permissions';
 import { push } from '../../services/push';
 import { splash } from '../../services/splash';
+import { registerPushToken } from '../../state/pushRegistration';
 import type { HomeNavigation } from '../../shell/navigation/types';
 
 export function hideSplash(): void {
@@ -31,7 +32,7 @@ export function useStartSequence(
     if (pushAllowed && startUser) {
       try {
         const token = await push.getToken();
-        await registerFCMToken(token);
+        await registerPushToken(token);
       } catch (error) {
         console.log('fail to register fcm token: ', error);
       }
@@ -56,7 +57,7 @@ export function useStartSequence(
       return;
     }
     await loadHome(startUser);
-  }, [loadHome, navigationRef, requestPermission]);
+  }, [loadHome, navigationRef, requestPermission, sessionUser]);
 
   return { startSequence, permissionDone };
 }
