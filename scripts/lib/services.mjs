@@ -11,7 +11,7 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
-import { distHandler } from './staticServer.mjs';
+import { distHandler, precompressDist } from './staticServer.mjs';
 import { splitEntryBundle } from './splitBundle.mjs';
 import servicePages from '../../dev/servicePages.cjs';
 import pdfWorker from './pdfWorker.cjs';
@@ -293,6 +293,8 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   splitEntryBundle(outputDir);
   const index = join(outputDir, 'index.html');
   writeFileSync(index, withCspMeta(readFileSync(index, 'utf8'), SETTINGS));
+  // Last: the compressed copies must be of the files as they are served.
+  precompressDist(outputDir);
 }
 
 /** The exported bundle must talk to the backend these settings name. */
