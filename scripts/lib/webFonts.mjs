@@ -2,7 +2,7 @@
 // the scripts the app shows (Thai and Latin), each icon font cut to the icons the app's sources
 // name. metro.config.js hands these files to the web build in place of the TTFs (when
 // ZENTAVO_WEB_FONTS names their folder); the phones keep the full TTFs.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
@@ -90,14 +90,16 @@ function sourceTexts(root) {
  * the TTF it stands for with `.woff2`; returns the folder and, per file, the bytes before and after.
  */
 export async function writeWebFonts(root, out = join(root, WEB_FONTS_DIR)) {
-  rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const made = [];
   const write = async (ttf, text) => {
     const input = readFileSync(ttf);
     const output = await subsetFont(input, text, { targetFormat: 'woff2' });
     const name = `${basename(ttf, extname(ttf))}.woff2`;
-    writeFileSync(join(out, name), output);
+    // Another build may be reading the folder: each file is replaced whole, never half written.
+    const partial = join(out, `.${name}.${process.pid}`);
+    writeFileSync(partial, output);
+    renameSync(partial, join(out, name));
     made.push({ name, from: input.length, to: output.length });
   };
 
