@@ -56,6 +56,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeShim || context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web export's fonts (scripts/lib/webFonts.mjs): a woff2 made for a TTF of the same name, when
+// the build names their folder, stands in for it on the web. The phones and the dev server keep the
+// TTFs.
+const webFontsDir = process.env.ZENTAVO_WEB_FONTS;
+if (webFontsDir) {
+  const { existsSync } = require('node:fs');
+  const { basename } = require('node:path');
+  const resolveBeforeFonts = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName.endsWith('.ttf')) {
+      const woff2 = resolve(webFontsDir, `${basename(moduleName, '.ttf')}.woff2`);
+      if (existsSync(woff2)) return { type: 'assetFiles', filePaths: [woff2] };
+    }
+    return (resolveBeforeFonts || context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // The service's own web pages (terms and privacy, about) that the app's web view shows, and pdf.js's
 // worker for the web's PDF reader: the dev server answers them before its fallback to the app, as
 // the served export does.

@@ -11,8 +11,9 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withCspMeta } from './csp.mjs';
-import { distHandler } from './staticServer.mjs';
+import { distHandler, precompressDist } from './staticServer.mjs';
 import { splitEntryBundle } from './splitBundle.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 import servicePages from '../../dev/servicePages.cjs';
 import pdfWorker from './pdfWorker.cjs';
 
@@ -274,6 +275,8 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   // Metro's transform cache keeps the settings of whichever build ran last (they are not part of
   // its key), so every export starts from a clear cache and is checked afterwards.
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  // The fonts as woff2, cut to what the app draws, in place of the TTFs (metro.config.js).
+  const webFonts = await writeWebFonts(ROOT);
   const child = run('export', join(BIN, 'expo'), args, {
     // Metro's tree shaking drops the exports nobody imports (React Native Web's, Firebase's, ...)
     // from the production bundle.
@@ -283,6 +286,7 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
       CI: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ZENTAVO_WEB_FONTS: webFonts.dir,
     },
     quiet,
   });
@@ -293,6 +297,8 @@ export async function exportWeb({ quiet = true, outputDir = join(ROOT, 'dist') }
   splitEntryBundle(outputDir);
   const index = join(outputDir, 'index.html');
   writeFileSync(index, withCspMeta(readFileSync(index, 'utf8'), SETTINGS));
+  // Last: the compressed copies must be of the files as they are served.
+  precompressDist(outputDir);
 }
 
 /** The exported bundle must talk to the backend these settings name. */
