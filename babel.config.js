@@ -22,5 +22,12 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [dynamicImportAsRequire] : [],
+    // valibot names its exports in one list: as declarations, the schemas take only what they use.
+    overrides: [
+      { test: /[\\/]node_modules[\\/]valibot[\\/]/, plugins: [require('./metro/exportDeclarations')] },
+    ],
+  };
 };
