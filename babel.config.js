@@ -24,10 +24,9 @@ module.exports = function (api) {
   api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
     // valibot names its exports in one list: as declarations, the schemas take only what they use.
-    overrides: [
-      { test: /[\\/]node_modules[\\/]valibot[\\/]/, plugins: [require('./metro/exportDeclarations')] },
-    ],
+    plugins: test
+      ? [dynamicImportAsRequire]
+      : [[require('./metro/exportDeclarations'), { packages: ['valibot'] }]],
   };
 };

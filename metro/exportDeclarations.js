@@ -1,12 +1,15 @@
 // Metro's tree shaking drops an export nobody imports when the export is a declaration
 // (`export function a() {}`), but keeps every name of an `export { a, b }` list, since the list
 // itself refers to them. Libraries built into one file with such a list at its end (valibot) would
-// come whole into the bundle: this plugin turns each listed name that a top-level declaration
-// defines into that declaration's own export. The module exports the same names as before.
-module.exports = function exportDeclarations({ types: t }) {
+// come whole into the bundle: in the files of the `packages` option, this plugin turns each listed
+// name that a top-level declaration defines into that declaration's own export. The module exports
+// the same names as before.
+module.exports = function exportDeclarations({ types: t }, { packages = [] }) {
+  const inPackage = new RegExp(`[\\\\/]node_modules[\\\\/](${packages.join('|')})[\\\\/]`);
   return {
     visitor: {
-      Program(program) {
+      Program(program, state) {
+        if (!inPackage.test(state.filename ?? '')) return;
         const declarations = new Map();
         for (const statement of program.get('body')) {
           const { node } = statement;
