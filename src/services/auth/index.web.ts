@@ -37,6 +37,10 @@ export function prepareAuth(): void {
   void service.ready().catch(() => undefined);
 }
 
+// A visitor signed in on an earlier visit: the SDK is fetched while the rest of the app starts, so
+// that it can restore the session by the time the session store asks.
+if (hasStoredSession()) prepareAuth();
+
 // A sign-in in another tab of the app: this one follows it.
 if (typeof window !== 'undefined') {
   window.addEventListener('storage', (event) => {
