@@ -56,7 +56,7 @@ export function useStartSequence(
       return;
     }
     await loadHome(startUser);
-  }, [loadHome, navigationRef, requestPermission]);
+  }, [loadHome, navigationRef, requestPermission, sessionUser]);
 
   return { startSequence, permissionDone };
 }
