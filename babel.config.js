@@ -22,5 +22,11 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    // valibot names its exports in one list: as declarations, the schemas take only what they use.
+    plugins: test
+      ? [dynamicImportAsRequire]
+      : [[require('./metro/exportDeclarations'), { packages: ['valibot'] }]],
+  };
 };

@@ -2,7 +2,7 @@
 // with `sendRequest` and turns any failure into one console line and no value, so that no
 // backend error reaches a screen. Every reply is decoded against its record's schema before it is
 // given out (schemas.ts). Writes resolve to whether they succeeded, and never throw.
-import type * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 import { RequestMethod } from '../config/enums';
 import { dateFormat } from '../config/theme';
 import { getDay, type DateValue } from '../rules/time';
@@ -85,7 +85,7 @@ async function exchange<T>(
 /** A read: the reply decoded against `schema`, or no value after a failure or a reply that is no record. */
 async function call<T>(
   request: Call,
-  schema: v.GenericSchema<unknown, T>,
+  schema: GenericSchema<unknown, T>,
   failure: string,
   logAs: LogAs = 'error',
 ): Promise<T | undefined> {

@@ -3,7 +3,24 @@
 // list keeps its well-formed elements, and a reply that is no object at all is no record. The
 // record types of records.ts are checked against these schemas at the end of this file, so the two
 // cannot drift apart.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  lazy,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type IssuePathItem,
+  type ObjectEntries,
+} from 'valibot';
 import type {
   AssetCollectionTypes,
   AssetContentTypes,
@@ -38,24 +55,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A JSON object (never a list) with these fields; fields not named here are left out. */
-function record<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+function record<const E extends ObjectEntries>(entries: E) {
+  return pipe(custom<Record<string, unknown>>(isRecord), object(entries));
 }
 
 /** A field the backend may leave out or send as null. */
-function maybe<const S extends v.GenericSchema>(schema: S) {
-  return v.optional(v.nullable(schema));
+function maybe<const S extends GenericSchema>(schema: S) {
+  return optional(nullable(schema));
 }
 
-const text = maybe(v.string());
-const num = maybe(v.number());
-const bool = maybe(v.boolean());
+const text = maybe(string());
+const num = maybe(number());
+const bool = maybe(boolean());
 /** A numeric code of one of the backend's enumerations; unknown codes pass (they match nothing). */
 function code<E extends number>() {
-  return maybe(v.custom<E>((value) => typeof value === 'number'));
+  return maybe(custom<E>((value) => typeof value === 'number'));
 }
-function list<const S extends v.GenericSchema>(element: S) {
-  return maybe(v.array(element));
+function list<const S extends GenericSchema>(element: S) {
+  return maybe(array(element));
 }
 
 // ---- Records ----
@@ -116,7 +133,7 @@ const collectionFields = {
 };
 
 // A collection holds collections: the schema refers to itself.
-export const CollectionSchema: v.GenericSchema<unknown, Collection> = v.lazy(() =>
+export const CollectionSchema: GenericSchema<unknown, Collection> = lazy(() =>
   record({ ...collectionFields, collections: list(CollectionSchema) }),
 );
 
@@ -135,7 +152,7 @@ export const ContentPlaysSchema = record({ items: list(record({ url: text })) })
 export const UserSchema = record({
   user: maybe(record({ first_name: text, last_name: text, email: text, phone: text, picture: text })),
 });
-export const AvailabilitySchema = record({ available: v.optional(v.unknown()) });
+export const AvailabilitySchema = record({ available: optional(unknown()) });
 export const MaintenanceSchema = record({ maintenance_mode: bool });
 export const SettingListSchema = record({
   slug_id: text,
@@ -150,9 +167,9 @@ export const BlockedKeywordsSchema = record({
 });
 export const InterestsSchema = record({
   all_genre: bool,
-  genre: list(v.string()),
+  genre: list(string()),
   all_tags: bool,
-  tags: list(v.string()),
+  tags: list(string()),
 });
 export const MessagesSchema = record({
   items: list(record({ id: num, title: text, text, created_at: text, is_read: bool, open_url: text })),
@@ -161,7 +178,7 @@ export const MessagesSchema = record({
 // ---- The door ----
 
 /** Where an issue sits in the reply, as field names with "[]" for list elements: no values. */
-function fieldOf(path: v.IssuePathItem[] | undefined): string {
+function fieldOf(path: IssuePathItem[] | undefined): string {
   let field = '';
   for (const item of path ?? []) {
     if (item.type === 'array') field += '[]';
@@ -171,14 +188,14 @@ function fieldOf(path: v.IssuePathItem[] | undefined): string {
 }
 
 /** Drops what an issue points at from the (freshly parsed) reply: a list element or a field. */
-function dropAt(path: v.IssuePathItem[]): void {
+function dropAt(path: IssuePathItem[]): void {
   const last = path[path.length - 1];
   if (last.type === 'array') (last.input as unknown[]).splice(last.key, 1);
   else if (last.type === 'object') delete last.input[last.key];
 }
 
 /** List elements go last to first, so that dropping one leaves the others' positions as they were. */
-function byPosition(a: v.IssuePathItem[], b: v.IssuePathItem[]): number {
+function byPosition(a: IssuePathItem[], b: IssuePathItem[]): number {
   const ka = a[a.length - 1].key;
   const kb = b[b.length - 1].key;
   return typeof ka === 'number' && typeof kb === 'number' ? kb - ka : 0;
@@ -193,7 +210,7 @@ const MAX_REPAIRS = 4;
  * fields concerned, never with their values.
  */
 export function decodeReply<T>(
-  schema: v.GenericSchema<unknown, T>,
+  schema: GenericSchema<unknown, T>,
   reply: unknown,
   endpoint: string,
 ): T | undefined {
@@ -201,7 +218,7 @@ export function decodeReply<T>(
   let result: T | undefined;
   try {
     for (let pass = 0; pass < MAX_REPAIRS && result === undefined; pass++) {
-      const parsed = v.safeParse(schema, reply);
+      const parsed = safeParse(schema, reply);
       if (parsed.success) {
         result = parsed.output;
         break;
@@ -232,7 +249,7 @@ export function decodeReply<T>(
 // ---- Records and schemas say the same thing ----
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Output<S extends v.GenericSchema> = v.InferOutput<S>;
+type Output<S extends GenericSchema> = InferOutput<S>;
 
 /** Each entry fails to compile when a record of records.ts and its schema disagree. */
 export const recordsMatchSchemas: {

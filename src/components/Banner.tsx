@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Maybe } from '../backend/records';
 import {
@@ -12,6 +12,7 @@ import {
   precoverLandscapeImage,
 } from '../config/theme';
 import { useAccessibilityNames } from './accessibilityNames';
+import { BannerPicture } from './BannerPicture';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -24,6 +25,8 @@ export interface BannerItem {
 
 export interface BannerProps<T extends BannerItem> {
   item: T;
+  /** The first banner of the screen: its picture is fetched before anything else. */
+  priority?: boolean;
   onPressImage?: (item: T) => void;
   onPressButton?: (item: T) => void;
 }
@@ -32,7 +35,7 @@ export interface BannerProps<T extends BannerItem> {
  * One slide of the home carousel: picture, optional overlay and a bar with a "Play" button. The
  * picture and the button are two controls side by side (one inside the other is not announced).
  */
-function BannerSlide<T extends BannerItem>({ item, onPressImage, onPressButton }: BannerProps<T>) {
+function BannerSlide<T extends BannerItem>({ item, priority, onPressImage, onPressButton }: BannerProps<T>) {
   const { t } = useTranslation();
   const names = useAccessibilityNames();
   const overlay = item.overlayUrls?.[0];
@@ -46,20 +49,13 @@ function BannerSlide<T extends BannerItem>({ item, onPressImage, onPressButton }
         onPress={() => onPressImage?.(item)}
         style={styles.layer}
       >
-        <Image
+        <BannerPicture
           testID="banner-picture"
-          source={item.url ? { uri: item.url } : precoverLandscapeImage}
-          resizeMode="cover"
-          style={styles.layer}
+          uri={item.url}
+          fallback={precoverLandscapeImage}
+          priority={priority}
         />
-        {!!overlay && (
-          <Image
-            testID="banner-overlay"
-            source={{ uri: overlay }}
-            resizeMode="cover"
-            style={[styles.layer, styles.overlay]}
-          />
-        )}
+        {!!overlay && <BannerPicture testID="banner-overlay" uri={overlay} overlay />}
       </TouchableOpacity>
       {/* A press on the bar beside the button still reaches the picture. */}
       <View style={styles.bar} pointerEvents="box-none">
@@ -83,9 +79,7 @@ export const Banner = memo(BannerSlide) as typeof BannerSlide;
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: banners.aspectRatio, overflow: 'hidden' },
-  // A built-in picture carries its own size, which would win over the edges alone.
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  overlay: { opacity: 0.8 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,7 @@
 // In the browser the HTML renderer and the video player, with their libraries, are files of their
 // own that load when a screen first draws them, so the home feed's first bundle goes without them.
-// The banner carousel (with Reanimated) is fetched while the home screen waits for its first load.
+// (The banner carousel loads its own once the feed is drawn: BannerCarousel.web.tsx.)
 import { lazyComponent } from './lazyComponent';
 
 export const Html = lazyComponent('Html', () => import('./Html'));
 export const Player = lazyComponent('Player', () => import('./Player'));
-export const Carousel = lazyComponent('Carousel', () => import('react-native-reanimated-carousel'), {
-  preload: true,
-});

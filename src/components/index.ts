@@ -2,6 +2,8 @@
 export { AdsButton, type AdsButtonProps, type AdsDescriptor } from './AdsButton';
 export { AppleImage } from './AppleImage';
 export { Banner, type BannerItem, type BannerProps } from './Banner';
+export { BannerCarousel } from './BannerCarousel';
+export type { BannerCarouselProps } from './bannerCarouselProps';
 export { Button, type ButtonProps } from './Button';
 export { CalendarIcon } from './CalendarIcon';
 export { ChannelList, type ChannelListProps } from './ChannelList';
@@ -14,7 +16,7 @@ export { GoogleImage } from './GoogleImage';
 export { HamburgerButton, type HamburgerButtonProps } from './HamburgerButton';
 export { HeaderText, type HeaderTextProps } from './HeaderText';
 export { HomeIcon } from './HomeIcon';
-export { Carousel, Html, Player } from './deferred';
+export { Html, Player } from './deferred';
 export type { HtmlProps } from './Html';
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
 export { InterestButton, type InterestButtonProps } from './InterestButton';

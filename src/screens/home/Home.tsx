@@ -1,7 +1,7 @@
 // The home feed: the banner carousel, one poster row per section with advertisements at their heads,
 // pull to refresh, and the legacy-app notice over everything. It draws the bundle of `useHome` and the
 // home store's loading flag, banners and sections; it holds no values of its own.
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,8 +14,7 @@ import {
 } from 'react-native';
 import {
   AdsButton,
-  Banner,
-  Carousel,
+  BannerCarousel,
   ImageBackground,
   OldAndroidApp,
   PosterList,
@@ -24,56 +23,17 @@ import {
   type PosterListElement,
 } from '../../components';
 import { useAccessibilityNames } from '../../components/accessibilityNames';
-import { banners, colorBlue, title as titleStyle, useScreenDimensions } from '../../config/theme';
+import { colorBlue, title as titleStyle } from '../../config/theme';
 import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
 import { FeedRefresh } from './FeedRefresh';
 import type { HomeBundle } from './useHome';
-
-/** Time each banner stays before the carousel moves on, and the time the move takes. */
-export const CAROUSEL_INTERVAL_MS = 6000;
-export const CAROUSEL_SCROLL_MS = 1000;
 
 /** Cells of the feed in its first draw: two rows. */
 const FIRST_DRAWN_CELLS = 4;
 
 type RowData = SectionCollectionData | SectionContinueWatchingData;
 type FeedSection = SectionListData<RowData, Section>;
-
-interface CarouselProps {
-  items: CarouselBanner[];
-  onBannerPress: HomeBundle['onBannerPress'];
-  onBannerButtonPress: HomeBundle['onBannerButtonPress'];
-}
-
-const BannerCarousel = memo(function BannerCarousel({
-  items,
-  onBannerPress,
-  onBannerButtonPress,
-}: CarouselProps) {
-  const { width } = useScreenDimensions();
-  const height = width / banners.aspectRatio;
-  const style = useMemo(() => ({ width, height }), [width, height]);
-  const renderItem = useCallback(
-    ({ item }: { item: CarouselBanner }) => (
-      <Banner item={item} onPressImage={onBannerPress} onPressButton={onBannerButtonPress} />
-    ),
-    [onBannerPress, onBannerButtonPress],
-  );
-  return (
-    <Carousel
-      testID="home-carousel"
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={(item) => String(item.id)}
-      loop
-      autoplay
-      autoplayInterval={CAROUSEL_INTERVAL_MS}
-      animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
-      style={style}
-    />
-  );
-});
 
 interface FeedProps extends Pick<
   HomeBundle,
@@ -133,9 +93,10 @@ const Feed = memo(function Feed({
       <FeedRefresh onRefresh={onRefresh} />
       {carouselBanners && carouselBanners.length > 0 ? (
         <BannerCarousel
+          testID="home-carousel"
           items={carouselBanners}
-          onBannerPress={onBannerPress}
-          onBannerButtonPress={onBannerButtonPress}
+          onPressImage={onBannerPress}
+          onPressButton={onBannerButtonPress}
         />
       ) : null}
     </>
