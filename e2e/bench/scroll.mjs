@@ -217,7 +217,9 @@ function report(label, results) {
   const cells = median(results.map((r) => r.maxCells));
   const mark = (ok) => (ok ? 'met' : 'MISSED');
   console.log('  medians:');
-  console.log(`    frames over 33 ms  ${pct(slow)}  (goal ≤ ${pct(GOAL_SLOW_SHARE)}: ${mark(slow <= GOAL_SLOW_SHARE)})`);
+  console.log(
+    `    frames over 33 ms  ${pct(slow)}  (goal ≤ ${pct(GOAL_SLOW_SHARE)}: ${mark(slow <= GOAL_SLOW_SHARE)})`,
+  );
   console.log(
     `    longest task       ${task} ms  (goal ≤ ${GOAL_LONGEST_TASK_MS} ms: ${mark(task <= GOAL_LONGEST_TASK_MS)})`,
   );
