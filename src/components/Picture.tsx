@@ -24,7 +24,7 @@ export function Picture({ source, style, testID, recyclingKey, priority }: Pictu
       recyclingKey={recyclingKey}
       priority={priority}
       transition={0}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }

@@ -79,11 +79,15 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
       data={items}
       keyExtractor={(_element, index) => keys[index]}
       renderItem={renderItem}
+      // Five posters in the first draw, the rest as they scroll into view.
+      overrideProps={FIRST_DRAW}
       contentContainerStyle={styles.row}
       ItemSeparatorComponent={Gap}
     />
   );
 });
+
+const FIRST_DRAW = { initialDrawBatchSize: 5 };
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -133,6 +133,8 @@ const Feed = memo(function Feed({
       keyExtractor={sectionKey}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
+      // The first draw holds the rows a phone shows under the carousel.
+      overrideProps={FIRST_DRAW}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       // The loader replaces the list while a load runs: the control never shows its own spinner.
@@ -140,6 +142,8 @@ const Feed = memo(function Feed({
     />
   );
 });
+
+const FIRST_DRAW = { initialDrawBatchSize: 4 };
 
 /** A section is known by its own id (its place in the feed the home model built). */
 const sectionKey = (section: Section) => String(section.id);
