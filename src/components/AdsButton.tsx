@@ -40,6 +40,8 @@ export const AdsButton = memo(function AdsButton({ ads, onPress, style }: AdsBut
       <Picture
         testID="ads-picture"
         source={{ uri: ads.uri }}
+        // In a recycled cell another advertisement's picture gives way at once.
+        recyclingKey={ads.uri}
         style={[
           styles.picture,
           { aspectRatio: ads.aspectRatio },
