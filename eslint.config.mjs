@@ -137,6 +137,24 @@ const layerRules = [
     },
   },
   {
+    // The kit's cached picture draws expo-image's view: the view is the component.
+    name: 'allowance: the picture draws expo-image',
+    files: ['src/components/Picture.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted({
+        platform: false,
+        paths: [...platformPaths, platformNamesOfReactNative],
+        patterns: [
+          platformPattern('image'),
+          intoState,
+          intoShell('Components'),
+          intoStorage,
+          intoScreens('Components'),
+        ],
+      }),
+    },
+  },
+  {
     // The kit's video player draws the platform's video view: the view is the component.
     name: 'allowance: the player draws expo-video',
     files: [

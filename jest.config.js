@@ -10,6 +10,8 @@ const esmPackages = [
   'strict-event-emitter',
   'is-node-process',
   'fast-check',
+  // FlashList ships ES modules
+  '@shopify/flash-list',
   // @native-html/render's entity encoding
   'stringify-entities',
   'character-entities-html4',

@@ -1,5 +1,7 @@
 /* Runs after the test framework is installed: platform mocks, service fakes and the MSW server. */
 import 'react-native-gesture-handler/jestSetup';
+// FlashList measures its window and cells: the library's stand-in gives it fixed sizes under jest.
+import '@shopify/flash-list/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from './server';
 import { resetDevState } from '../dev/handlers';

@@ -15,6 +15,7 @@ import { MEDIA_BASE, PAGES_BASE } from '../config';
 import type { Advertisement, Collection, CollectionAsset, Content, ContentAsset, Local } from '../types';
 import { CHANNELS, SERIES, type Series } from './series';
 import { LONG_DESCRIPTION_IDS, withLongDescription } from './longDescriptions';
+import { archiveCollection, archiveContents } from './archive';
 
 const img = (name: string) => `${MEDIA_BASE}/img/${name}`;
 const SIZES = [ScreenSizes.MOBILE, ScreenSizes.TABLET];
@@ -124,6 +125,7 @@ export function buildContents(): Map<number, Content> {
   for (const c of CHANNELS) all.set(c.id, channel(c));
   for (const s of SERIES) for (let n = 1; n <= s.count; n++) all.set(s.firstId + n - 1, episode(s, n));
   for (const id of LONG_DESCRIPTION_IDS) all.set(id, withLongDescription(all.get(id)!));
+  for (const c of archiveContents()) all.set(c.id, c);
   return all;
 }
 
@@ -318,6 +320,9 @@ export function buildCollections(): Map<number, Collection> {
     row(IDS.news, 'ข่าว', 'NEWS', null, [], [601, 602]),
     row(601, 'ข่าวกีฬาวันนี้', 'Sports News Today', DisplaySizes.SMALL_LANDSCAPE, idsOf('sports-news')),
     row(602, 'ซีนทาโว วีคลี่', 'Zentavo Weekly', DisplaySizes.PORTRAIT, idsOf('weekly')),
+
+    // Reached only by address: the long list of archive.ts.
+    archiveCollection(),
   ];
   return new Map(c.map((x) => [x.id, x]));
 }

@@ -11,6 +11,7 @@
 //   npm run bench                   build the web export, then measure (phone viewport, 5 runs)
 //   npm run bench -- --no-export    reuse dist/
 //   npm run bench -- --runs 9 --latency 100 --viewport tablet
+//   npm run bench -- --scroll       scrolling the home feed and a long list instead (e2e/bench/scroll.mjs)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +32,11 @@ import {
 } from '../../scripts/lib/services.mjs';
 
 const args = process.argv.slice(2);
+// `--scroll` measures scrolling instead of the start (its own file).
+if (args.includes('--scroll')) {
+  await import('./scroll.mjs');
+  process.exit();
+}
 const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : fallback;

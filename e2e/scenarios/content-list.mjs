@@ -1,4 +1,4 @@
-/* global document */
+/* global document, getComputedStyle */
 // "More" of a 25-content row opens the content list, which pages through all 25 with "Load more".
 export default {
   name: 'content list pages through a row with Load more',
@@ -21,14 +21,24 @@ export default {
     await ctx.shot(page, 'content-list');
     await ctx.checkA11y(page, 'content list');
 
+    // The grid recycles its tiles: each page's last content is looked for at the grid's end.
     for (const expected of [20, 25]) {
       await loadMore.click();
       await page.waitForFunction(
-        (n) =>
-          document.querySelectorAll('[data-testid="content-list"] [data-testid="poster-tile"]').length >= n,
+        (n) => {
+          const root = [...document.querySelectorAll('[data-testid="content-list"]')].find(
+            (el) => el.offsetParent,
+          );
+          for (const el of root.querySelectorAll('*')) {
+            if (/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+          }
+          return [...root.querySelectorAll('[data-testid="poster-tile"]')].some(
+            (tile) => tile.getAttribute('aria-label') === `ไฮไลต์ไทยลีก ตอนที่ ${n}`,
+          );
+        },
         expected,
+        { polling: 200, timeout: 30_000 },
       );
-      ctx.assert.equal(await tiles.count(), expected);
     }
     await page.waitForTimeout(300);
     ctx.assert.equal(await loadMore.count(), 0);

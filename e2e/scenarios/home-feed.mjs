@@ -24,12 +24,17 @@ async function readHeads(page) {
     });
     await page.waitForTimeout(150);
   }
+  // The feed recycles its cells: the heads are read in the order they are drawn, top to bottom.
   return page.locator('[data-testid^="home-section-"]:visible').evaluateAll((heads) =>
-    heads.map((head) => ({
-      id: head.getAttribute('data-testid'),
-      title: head.innerText.trim(),
-      ads: head.querySelectorAll('[data-testid="ads-button"]').length,
-    })),
+    heads
+      .map((head) => ({
+        top: head.getBoundingClientRect().top,
+        id: head.getAttribute('data-testid'),
+        title: head.innerText.trim(),
+        ads: head.querySelectorAll('[data-testid="ads-button"]').length,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ id, title, ads }) => ({ id, title, ads })),
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { Maybe } from '../backend/records';
 import { useScreenDimensions } from '../config/theme';
 import { useAccessibilityNames } from './accessibilityNames';
+import { Picture } from './Picture';
 
 /** An advertisement placed by a screen model. */
 export interface AdsDescriptor {
@@ -36,10 +37,11 @@ export const AdsButton = memo(function AdsButton({ ads, onPress, style }: AdsBut
       onPress={() => onPress?.(ads.target)}
       style={[styles.box, box, style]}
     >
-      <Image
+      <Picture
         testID="ads-picture"
         source={{ uri: ads.uri }}
-        resizeMode="cover"
+        // In a recycled cell another advertisement's picture gives way at once.
+        recyclingKey={ads.uri}
         style={[
           styles.picture,
           { aspectRatio: ads.aspectRatio },

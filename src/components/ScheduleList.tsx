@@ -1,18 +1,13 @@
 import { useAccessibilityNames } from './accessibilityNames';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Maybe, Schedule } from '../backend/records';
 import { colorBlue, colorDarkGrey, colorGrey, colorRed, colorWhite, fontSemiBold16 } from '../config/theme';
 import { getContentName } from '../rules/content';
 import { formatTime, getDay } from '../rules/time';
+import { idKeys } from './listKeys';
 import { Text } from './Text';
 
 export interface ScheduleListProps {
@@ -51,7 +46,9 @@ export const ScheduleList = memo(function ScheduleList({
   emptyNotice,
 }: ScheduleListProps) {
   const names = useAccessibilityNames();
-  const rows = scheduleRows(data, loading, depth);
+  const rows = useMemo(() => scheduleRows(data, loading, depth), [data, loading, depth]);
+  // A programme is known by its id; a schedule entry carries its programme.
+  const keys = useMemo(() => idKeys(rows, (entry) => entry.program?.id ?? entry.start), [rows]);
 
   const renderItem: ListRenderItem<Schedule> = useCallback(
     ({ item, index }) => {
@@ -85,9 +82,9 @@ export const ScheduleList = memo(function ScheduleList({
   );
 
   return (
-    <FlatList
+    <FlashList
       data={rows}
-      keyExtractor={(item, index) => `${item.start ?? ''}-${index}`}
+      keyExtractor={(_item, index) => keys[index]}
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent ?? undefined}
       ListEmptyComponent={

@@ -21,6 +21,7 @@ export type { HtmlProps } from './Html';
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
 export { InterestButton, type InterestButtonProps } from './InterestButton';
 export { KnowledgeIcon } from './KnowledgeIcon';
+export { idKeys } from './listKeys';
 export { LiveIcon } from './LiveIcon';
 export { Loader, type LoaderProps } from './Loader';
 export { Logo, type LogoProps } from './Logo';

@@ -1,9 +1,11 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Content, ContinueWatchingItem, Maybe } from '../../backend/records';
 import { fontSemiBold16 } from '../../config/theme';
 import { getContentName, type DisplaySize } from '../../rules/content';
 import { useAccessibilityNames } from '../accessibilityNames';
+import { idKeys } from '../listKeys';
 import { Text } from '../Text';
 import { posterPicture } from './picture';
 import { PosterPicture } from './PosterPicture';
@@ -30,15 +32,12 @@ export function posterEntry(element: Maybe<PosterListElement>): Entry {
   return { content: element as Maybe<Content> };
 }
 
-const keyOf = (element: Maybe<PosterListElement>, index: number) => {
-  const id = posterEntry(element).content?.id;
-  return `${id ?? ''}-${index}`;
-};
-
 /** One horizontal row of posters. */
 export const PosterList = memo(function PosterList({ data, display, onPress }: PosterListProps) {
   const names = useAccessibilityNames();
-  const count = data?.length ?? 0;
+  const items = data ?? [];
+  const count = items.length;
+  const keys = useMemo(() => idKeys(data ?? [], (element) => posterEntry(element).content?.id), [data]);
   const renderItem: ListRenderItem<Maybe<PosterListElement>> = useCallback(
     ({ item, index }) => {
       const { content, playbackTime } = posterEntry(item);
@@ -58,6 +57,7 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
         >
           <PosterPicture
             picture={posterPicture(content, display.style, true)}
+            recyclingKey={keys[index]}
             width={display.width}
             height={display.height}
             progress={!!playbackTime}
@@ -70,21 +70,24 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
         </TouchableOpacity>
       );
     },
-    [display, onPress, count, names],
+    [display, onPress, count, names, keys],
   );
   return (
-    <FlatList
+    <FlashList
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={data ?? []}
-      keyExtractor={keyOf}
+      data={items}
+      keyExtractor={(_element, index) => keys[index]}
       renderItem={renderItem}
-      initialNumToRender={5}
+      // Five posters in the first draw, the rest as they scroll into view.
+      overrideProps={FIRST_DRAW}
       contentContainerStyle={styles.row}
       ItemSeparatorComponent={Gap}
     />
   );
 });
+
+const FIRST_DRAW = { initialDrawBatchSize: 5 };
 
 function Gap() {
   return <View style={styles.gap} />;

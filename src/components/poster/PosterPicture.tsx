@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colorRed, colorWhite, colorWhite02 } from '../../config/theme';
+import { Picture as CachedPicture } from '../Picture';
 import { PlayIcon } from '../PlayIcon';
 import type { PosterPicture as Picture } from './picture';
 
@@ -9,16 +10,24 @@ export interface PosterPictureProps {
   height: number;
   /** Draws the continue-watching bar (a fixed 30 % of the picture). */
   progress?: boolean;
+  /** The list item's key, for a picture in a recycled cell. */
+  recyclingKey?: string;
 }
 
 /** Poster picture with its play badge and, for continue watching, the progress bar. */
-export function PosterPicture({ picture, width, height, progress = false }: PosterPictureProps) {
+export function PosterPicture({
+  picture,
+  width,
+  height,
+  progress = false,
+  recyclingKey,
+}: PosterPictureProps) {
   return (
     <View style={{ width, height }}>
-      <Image
+      <CachedPicture
         testID="poster-picture"
         source={picture.source}
-        resizeMode="cover"
+        recyclingKey={recyclingKey}
         style={[styles.picture, { width, height }]}
       />
       {progress && (

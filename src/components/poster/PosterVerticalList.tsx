@@ -1,10 +1,12 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Content, Maybe } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import { fontSemiBold16, useScreenDimensions } from '../../config/theme';
 import { getContentName } from '../../rules/content';
 import { useAccessibilityNames } from '../accessibilityNames';
+import { idKeys } from '../listKeys';
 import { Text } from '../Text';
 import { posterPicture } from './picture';
 import { PosterPicture } from './PosterPicture';
@@ -63,52 +65,63 @@ export const PosterVerticalList = memo(function PosterVerticalList({
   const columns = gridColumns(displaySize, isTablet, isLandscape);
   const tile = gridTile(displaySize, columns, width);
   const style = displaySize ?? DisplaySizes.SMALL_LANDSCAPE;
+  const items = data ?? NO_CONTENTS;
+  const keys = useMemo(() => idKeys(items, (item) => item?.id), [items]);
 
   const renderItem: ListRenderItem<Maybe<Content>> = useCallback(
-    ({ item }) => {
+    ({ item, index }) => {
       const name = getContentName(item?.locals);
       return (
-        <TouchableOpacity
-          testID="poster-tile"
-          accessibilityRole="button"
-          accessibilityLabel={name || names.untitled}
-          activeOpacity={0.5}
-          onPress={() => item && onPress?.(item)}
-          style={{ width: tile.width, height: tile.pictureHeight + 60 }}
-        >
-          <PosterPicture
-            picture={posterPicture(item, style, false)}
-            width={tile.pictureWidth}
-            height={tile.pictureHeight}
-          />
-          <View style={[styles.nameBox, { width: tile.pictureWidth }]}>
-            <Text numberOfLines={2} style={styles.name}>
-              {name}
-            </Text>
-          </View>
-        </TouchableOpacity>
+        <View style={styles.cell}>
+          <TouchableOpacity
+            testID="poster-tile"
+            accessibilityRole="button"
+            accessibilityLabel={name || names.untitled}
+            activeOpacity={0.5}
+            onPress={() => item && onPress?.(item)}
+            style={{ width: tile.width, height: tile.pictureHeight + 60 }}
+          >
+            <PosterPicture
+              picture={posterPicture(item, style, false)}
+              recyclingKey={keys[index]}
+              width={tile.pictureWidth}
+              height={tile.pictureHeight}
+            />
+            <View style={[styles.nameBox, { width: tile.pictureWidth }]}>
+              <Text numberOfLines={2} style={styles.name}>
+                {name}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        </View>
       );
     },
-    [tile.width, tile.pictureWidth, tile.pictureHeight, style, onPress, names],
+    [tile.width, tile.pictureWidth, tile.pictureHeight, style, onPress, names, keys],
   );
 
+  // The grid's side margins are the padding of its content; the header and footer reach past them to
+  // the full width, as they would outside the grid.
+  const gutter = 30 + tile.margin;
   return (
-    <FlatList
+    <FlashList
       key={`grid-${columns}`}
       numColumns={columns}
-      data={data ?? []}
-      keyExtractor={(item, index) => `${item?.id ?? ''}-${index}`}
+      data={items}
+      keyExtractor={(_item, index) => keys[index]}
       renderItem={renderItem}
-      initialNumToRender={5}
+      contentContainerStyle={{ paddingLeft: 30, paddingRight: gutter }}
       ListHeaderComponent={ListHeaderComponent ?? undefined}
+      ListHeaderComponentStyle={{ marginLeft: -30, marginRight: -gutter }}
       ListFooterComponent={ListFooterComponent ?? undefined}
-      columnWrapperStyle={[styles.row, { paddingRight: 30 + tile.margin }]}
+      ListFooterComponentStyle={{ marginLeft: -30, marginRight: -gutter }}
     />
   );
 });
 
+const NO_CONTENTS: Maybe<Content>[] = [];
+
 const styles = StyleSheet.create({
-  row: { paddingLeft: 30, marginBottom: 20 },
+  cell: { paddingBottom: 20 },
   nameBox: { height: 60, overflow: 'hidden' },
   name: { ...fontSemiBold16 },
 });

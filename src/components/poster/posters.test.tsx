@@ -126,7 +126,8 @@ describe('PosterVerticalList', () => {
       const picture = StyleSheet.flatten(screen.getAllByTestId('poster-picture')[0].props.style);
       expect(picture.width).toBe(152);
       expect(picture.height).toBeCloseTo(90.88, 2);
-      expect(screen.getAllByTestId('poster-picture')[0].props.source).toBe(precoverLandscapeImage);
+      // The cached picture hands its native view a list of sources.
+      expect(screen.getAllByTestId('poster-picture')[0].props.source).toEqual([precoverLandscapeImage]);
 
       await setWindow(844, 390);
       const turned = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
+import { Dimensions, StyleSheet } from 'react-native';
 import { API_BASE } from '../../../dev/config';
 import { createTestStores } from '../../../test/stores';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
@@ -147,9 +148,10 @@ describe('the view', () => {
     await render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, {
       wrapper: stores.Wrapper,
     });
-    // Each row of the grid is one view holding its tiles; ten contents fill the first row.
-    const firstRow = screen.getAllByTestId('poster-tile')[0].parent!;
-    expect(within(firstRow).getAllByTestId('poster-tile')).toHaveLength(columns);
+    // A tile is as wide as the column count gives: (screen width - 5 c - 60) / c.
+    const { width } = Dimensions.get('window');
+    const tile = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
+    expect(tile.width).toBeCloseTo((width - 5 * columns - 60) / columns, 5);
     expect(screen.getByText('All rounds')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('load-more'));
     expect(onLoadPress).toHaveBeenCalledTimes(1);

@@ -68,11 +68,6 @@ it('draws only the loader while a load runs', async () => {
 it('draws the rows in order, each head with its advertisement and title, below the carousel', async () => {
   const { props } = await renderHomeView({ sectionList: rows, carouselBanners: banners });
   expect(screen.getByTestId('home-carousel')).toBeTruthy();
-  // The first draw holds two rows; the list adds the rest once it knows its size.
-  expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(2);
-  const feed = screen.getByTestId('home-feed');
-  await fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  await fireEvent(feed, 'contentSizeChange', 390, 600);
   await waitFor(() => expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(3));
   const heads = screen.getAllByTestId(/^home-section-/).map((head) => head.props.testID);
   expect(heads).toEqual(['home-section-0', 'home-section-3', 'home-section-1']);

@@ -1,17 +1,10 @@
 // The home feed: the banner carousel, one poster row per section with advertisements at their heads,
 // pull to refresh, and the legacy-app notice over everything. It draws the bundle of `useHome` and the
 // home store's loading flag, banners and sections; it holds no values of its own.
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListData,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   AdsButton,
   BannerCarousel,
@@ -29,11 +22,7 @@ import { HomeContext, type CarouselBanner, type Section } from '../../state/home
 import { FeedRefresh } from './FeedRefresh';
 import type { HomeBundle } from './useHome';
 
-/** Cells of the feed in its first draw: two rows. */
-const FIRST_DRAWN_CELLS = 4;
-
 type RowData = SectionCollectionData | SectionContinueWatchingData;
-type FeedSection = SectionListData<RowData, Section>;
 
 interface FeedProps extends Pick<
   HomeBundle,
@@ -65,27 +54,23 @@ const Feed = memo(function Feed({
   onContentPress,
   onRefresh,
 }: FeedProps) {
-  const sections = sectionList as unknown as FeedSection[];
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: FeedSection }) => (
-      <View testID={`home-section-${section.id}`}>
-        <AdsButton ads={getAds(section as unknown as Section)} onPress={onAdsPress} style={styles.ads} />
-        <Text style={[titleStyle, styles.sectionTitle]} numberOfLines={1}>
-          {section.title}
-        </Text>
-      </View>
-    ),
-    [getAds, onAdsPress],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<RowData, Section>) => {
-      const row = rowOf(item);
-      if (!row) return null;
-      return <PosterList data={row.items} display={row.display} onPress={onContentPress} />;
+  // One cell per section: its head (advertisement and title), then its row of posters.
+  const renderItem: ListRenderItem<Section> = useCallback(
+    ({ item: section }) => {
+      const row = rowOf(section.data[0]);
+      return (
+        <View>
+          <View testID={`home-section-${section.id}`}>
+            <AdsButton ads={getAds(section)} onPress={onAdsPress} style={styles.ads} />
+            <Text style={[titleStyle, styles.sectionTitle]} numberOfLines={1}>
+              {section.title}
+            </Text>
+          </View>
+          {row ? <PosterList data={row.items} display={row.display} onPress={onContentPress} /> : null}
+        </View>
+      );
     },
-    [onContentPress],
+    [getAds, onAdsPress, onContentPress],
   );
 
   const header = (
@@ -103,17 +88,14 @@ const Feed = memo(function Feed({
   );
 
   return (
-    <SectionList
+    <FlashList
       testID="home-feed"
-      sections={sections}
-      keyExtractor={(_item, index) => String(index)}
+      data={sectionList}
+      keyExtractor={sectionKey}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
-      // The first draw holds what a phone shows under the carousel (each row is a title cell and a
-      // poster cell); the list adds the rest right after.
-      initialNumToRender={FIRST_DRAWN_CELLS}
+      // The first draw holds the rows a phone shows under the carousel.
+      overrideProps={FIRST_DRAW}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       // The loader replaces the list while a load runs: the control never shows its own spinner.
@@ -121,6 +103,11 @@ const Feed = memo(function Feed({
     />
   );
 });
+
+const FIRST_DRAW = { initialDrawBatchSize: 4 };
+
+/** A section is known by its own id (its place in the feed the home model built). */
+const sectionKey = (section: Section) => String(section.id);
 
 export type HomeProps = HomeBundle;
 

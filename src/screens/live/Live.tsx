@@ -3,14 +3,16 @@
 // comments are on, the comment stream with its reply row. It draws the bundle of `useLive`, the
 // home store's `liveCommentOn` and the viewer's picture; it holds no values of its own.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useContext, useLayoutEffect } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Comment } from '../../backend/records';
 import {
   AdsButton,
   ChannelList,
   HamburgerButton,
+  idKeys,
   ImageBackground,
   Player,
   PressText,
@@ -69,6 +71,8 @@ const CommentRow = memo(function CommentRow({ comment }: { comment: Comment }) {
 /** The only element of the page's list: the comment stream, when comments are on. */
 const body = [0];
 
+const renderComment: ListRenderItem<Comment> = ({ item }) => <CommentRow comment={item} />;
+
 export function Live({
   navigation,
   header,
@@ -99,6 +103,11 @@ export function Live({
   const liveCommentOn = useContext(HomeContext).state.liveCommentOn;
   const viewerPicture = useContext(AuthContext).state.user?.user?.picture;
   const { height, isLandscape } = useScreenDimensions();
+  // Comments carry no id: one is known by its time and text.
+  const commentKeys = useMemo(
+    () => idKeys(curComments, (comment) => `${comment.created_at ?? ''} ${comment.text ?? ''}`),
+    [curComments],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -160,18 +169,20 @@ export function Live({
           {t('title.comment')}
         </Text>
         <View style={styles.redBar} />
-        <ScrollView
+        <FlashList
           nestedScrollEnabled
+          // As high as its comments, up to a third of the screen; then it scrolls.
           style={[styles.commentBox, { maxHeight: height / 3 }]}
+          data={curComments}
+          keyExtractor={(_comment, index) => commentKeys[index]}
+          renderItem={renderComment}
           showsVerticalScrollIndicator={false}
-        >
-          {curComments.map((comment, index) => (
-            <CommentRow key={index} comment={comment} />
-          ))}
-        </ScrollView>
+          // A new comment comes at the head of the stream and is shown there.
+          maintainVisibleContentPosition={{ disabled: true }}
+        />
       </View>
     );
-  }, [liveCommentOn, curComments, height, t]);
+  }, [liveCommentOn, curComments, commentKeys, height, t]);
 
   const foot = liveCommentOn ? (
     <View style={styles.replyRow}>
@@ -244,7 +255,7 @@ const styles = StyleSheet.create({
   heading: { ...fontBold18, color: colorAlmostBlack },
   comments: { paddingHorizontal: 20, paddingTop: 20 },
   redBar: { width: 40, height: 4, backgroundColor: colorRed, marginTop: 4, marginBottom: 10 },
-  commentBox: { flexGrow: 0 },
+  commentBox: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   commentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   avatar: { width: pictureSide, height: pictureSide, borderRadius: pictureSide / 2 },
   bubble: {

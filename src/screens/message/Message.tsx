@@ -1,18 +1,11 @@
 // The inbox: the title bar, then the messages with a red dot on the unread ones. While the first load
 // of the page runs, an indicator stands in for the empty list; pulling down loads again. An inbox
 // that could not be loaded shows the retry notice; an empty one says so.
-import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { HeaderText, Text, TopNotch, TouchableOpacity } from '../../components';
+import { HeaderText, idKeys, Text, TopNotch, TouchableOpacity } from '../../components';
 import type { Message as MessageRecord } from '../../backend/records';
 import {
   colorAlmostWhite,
@@ -32,8 +25,6 @@ import type { MessageBundle } from './useMessage';
 
 export type MessageProps = MessageBundle;
 
-const keyOf = (message: MessageRecord, index: number) => `${message?.id ?? ''}-${index}`;
-
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -49,6 +40,7 @@ export const Message = memo(function Message({
 }: MessageProps) {
   const { t, i18n } = useTranslation();
   const language = i18n.language === 'en' ? 'en' : 'th';
+  const keys = useMemo(() => idKeys(messages, (message) => message?.id), [messages]);
 
   const renderItem: ListRenderItem<MessageRecord> = useCallback(
     ({ item }) => (
@@ -88,10 +80,10 @@ export const Message = memo(function Message({
       {failed ? (
         <LoadFailedNotice testID="message-failed" onRetry={onRetry} />
       ) : (
-        <FlatList
+        <FlashList
           testID="message-list"
           data={messages}
-          keyExtractor={keyOf}
+          keyExtractor={(_message, index) => keys[index]}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}

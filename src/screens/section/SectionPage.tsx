@@ -1,8 +1,9 @@
 // The view every section page draws: its own header bar (side-bar button, title, user button) over
 // one vertical list of rows, each a head with "More", at most ten posters and, on the pages that
 // have them, an advertisement below.
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   AdsButton,
   HamburgerButton,
@@ -21,7 +22,6 @@ import { ROW_LIMIT } from './sectionRules';
 import type { SectionPageBundle } from './useSectionPage';
 
 type RowData = Section['data'][number];
-type PageSection = SectionListData<RowData, Section>;
 
 export interface SectionPageProps extends Pick<
   SectionPageBundle,
@@ -54,34 +54,32 @@ export const SectionPage = memo(function SectionPage({
   onRetry,
   testID,
 }: SectionPageProps) {
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: PageSection }) => (
-      <View style={styles.rowHead}>
-        <Text style={[titleStyle, styles.rowTitle]} numberOfLines={1} accessibilityRole="header">
-          {section.title}
-        </Text>
-        <PressSeeMore onPress={() => onSeeMorePress(section.id, section.title)} />
-      </View>
-    ),
-    [onSeeMorePress],
-  );
-
-  const renderItem = useCallback(
-    ({ item, section }: { item: RowData; section: PageSection }) => {
-      const row = contentsOf(item);
-      if (!row) return null;
+  // One cell per row: its head with "More", then its posters and advertisement.
+  const renderItem: ListRenderItem<Section> = useCallback(
+    ({ item: section }) => {
+      const row = contentsOf(section.data[0]);
       return (
-        <View testID={`section-row-${section.id}`}>
-          <PosterList
-            data={row.contents.slice(0, ROW_LIMIT)}
-            display={row.display}
-            onPress={onContentPress}
-          />
-          <AdsButton ads={getAds(section as unknown as Section)} onPress={onAdsPress} />
+        <View>
+          <View style={styles.rowHead}>
+            <Text style={[titleStyle, styles.rowTitle]} numberOfLines={1} accessibilityRole="header">
+              {section.title}
+            </Text>
+            <PressSeeMore onPress={() => onSeeMorePress(section.id, section.title)} />
+          </View>
+          {row ? (
+            <View testID={`section-row-${section.id}`}>
+              <PosterList
+                data={row.contents.slice(0, ROW_LIMIT)}
+                display={row.display}
+                onPress={onContentPress}
+              />
+              <AdsButton ads={getAds(section)} onPress={onAdsPress} />
+            </View>
+          ) : null}
         </View>
       );
     },
-    [getAds, onAdsPress, onContentPress],
+    [getAds, onAdsPress, onContentPress, onSeeMorePress],
   );
 
   return (
@@ -96,13 +94,11 @@ export const SectionPage = memo(function SectionPage({
         {loadStatus === 'failed' ? (
           <LoadFailedNotice testID={`${testID}-failed`} onRetry={onRetry} />
         ) : (
-          <SectionList
+          <FlashList
             testID={`${testID}-rows`}
-            sections={sectionList as unknown as PageSection[]}
-            keyExtractor={(_item, index) => String(index)}
+            data={sectionList}
+            keyExtractor={rowKey}
             renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled={false}
             showsVerticalScrollIndicator={false}
             ListFooterComponent={<View style={styles.footer} />}
           />
@@ -111,6 +107,9 @@ export const SectionPage = memo(function SectionPage({
     </FadeIn>
   );
 });
+
+/** A row is known by its section's id. */
+const rowKey = (section: Section) => String(section.id);
 
 const styles = StyleSheet.create({
   rowHead: {
