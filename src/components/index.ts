@@ -13,6 +13,7 @@ export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 export { GoogleImage } from './GoogleImage';
 export { HamburgerButton, type HamburgerButtonProps } from './HamburgerButton';
 export { HeaderText, type HeaderTextProps } from './HeaderText';
+export { Heading, type HeadingProps } from './Heading';
 export { HomeIcon } from './HomeIcon';
 export { Carousel, Html, Player } from './deferred';
 export type { HtmlProps } from './Html';

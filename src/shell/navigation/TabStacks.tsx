@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HamburgerButton, UserButton } from '../../components';
 import { ESportScreen, HomeScreen, KnowledgeScreen, LiveScreen, NewsScreen, RerunScreen } from '../screens';
 import { screenLayout } from '../ScreenBoundary';
+import { stackHeader } from '../ScreenFrame';
 import { HomeHeaderLogo } from './HomeHeader';
 import type {
   ESportStackParamList,
@@ -30,6 +31,7 @@ export function HomeNavigator() {
         component={HomeScreen}
         options={({ navigation }) => ({
           headerShown: true,
+          header: stackHeader,
           headerTitleAlign: 'center',
           headerTitle: () => <HomeHeaderLogo />,
           headerLeft: () => <HamburgerButton navigation={navigation} />,
