@@ -5,7 +5,11 @@ export interface HeadingProps extends TextProps {
   level?: 1 | 2 | 3;
 }
 
+/** Whether the heading has words to read: an empty one is drawn as plain text. */
+export const hasWords = (children: HeadingProps['children']) =>
+  !(children === undefined || children === null || children === false || children === '');
+
 /** A heading; phones' screen readers announce headings without levels. */
 export function Heading({ level: _level, ...props }: HeadingProps) {
-  return <Text accessibilityRole="header" {...props} />;
+  return <Text accessibilityRole={hasWords(props.children) ? 'header' : undefined} {...props} />;
 }

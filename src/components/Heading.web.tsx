@@ -1,11 +1,12 @@
 import { Text } from './Text';
-import type { HeadingProps } from './Heading';
+import { hasWords, type HeadingProps } from './Heading';
 
 export type { HeadingProps } from './Heading';
 
 /** A heading of its level (`<h1>`, `<h2>`, ...): a page has one level-one heading, its title. */
 export function Heading({ level = 1, ...props }: HeadingProps) {
   // The browser's heading levels; React Native's props have no name for them.
+  if (!hasWords(props.children)) return <Text {...props} />;
   const levelProps = { 'aria-level': level } as object;
   return <Text role="heading" {...props} {...levelProps} />;
 }

@@ -40,6 +40,7 @@ export { RefreshButton } from './RefreshButton';
 export { ReplyButton, type ReplyButtonProps } from './ReplyButton';
 export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { RerunIcon } from './RerunIcon';
+export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { ScheduleList, type ScheduleListProps } from './ScheduleList';
 export { SearchIcon } from './SearchIcon';
 export { ShareButton } from './ShareButton';

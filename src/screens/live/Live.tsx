@@ -11,6 +11,7 @@ import {
   AdsButton,
   ChannelList,
   HamburgerButton,
+  Heading,
   ImageBackground,
   Player,
   PressText,
@@ -110,9 +111,9 @@ export function Live({
       headerRightContainerStyle: styles.headerRight,
       headerTitleAlign: 'center',
       headerTitle: () => (
-        <Text style={headerStyle} numberOfLines={1}>
+        <Heading style={headerStyle} numberOfLines={1}>
           {header}
-        </Text>
+        </Heading>
       ),
     });
   }, [navigation, header, isLandscape]);
@@ -134,9 +135,9 @@ export function Live({
       </View>
       <AdsButton ads={getAds()} onPress={onAdsPress} style={styles.ads} />
       <View style={styles.nextRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           {t('title.next_program')}
-        </Text>
+        </Heading>
         <PressText
           testID="live-schedule"
           label={t('title.schedule')}
@@ -156,9 +157,9 @@ export function Live({
     if (!liveCommentOn) return null;
     return (
       <View testID="live-comments" style={styles.comments}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           {t('title.comment')}
-        </Text>
+        </Heading>
         <View style={styles.redBar} />
         <ScrollView
           nestedScrollEnabled

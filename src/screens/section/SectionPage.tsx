@@ -6,10 +6,10 @@ import { SectionList, StyleSheet, View, type SectionListData } from 'react-nativ
 import {
   AdsButton,
   HamburgerButton,
+  Heading,
   ImageBackground,
   PosterList,
   PressSeeMore,
-  Text,
 } from '../../components';
 import { title as titleStyle } from '../../config/theme';
 import type { SectionCollectionData } from '../../rules/content';
@@ -57,9 +57,9 @@ export const SectionPage = memo(function SectionPage({
   const renderSectionHeader = useCallback(
     ({ section }: { section: PageSection }) => (
       <View style={styles.rowHead}>
-        <Text style={[titleStyle, styles.rowTitle]} numberOfLines={1} accessibilityRole="header">
+        <Heading level={2} style={[titleStyle, styles.rowTitle]} numberOfLines={1}>
           {section.title}
-        </Text>
+        </Heading>
         <PressSeeMore onPress={() => onSeeMorePress(section.id, section.title)} />
       </View>
     ),

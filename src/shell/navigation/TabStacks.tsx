@@ -21,7 +21,8 @@ const ESportStack = createStackNavigator<ESportStackParamList>();
 const KnowledgeStack = createStackNavigator<KnowledgeStackParamList>();
 const NewsStack = createStackNavigator<NewsStackParamList>();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// A page that shows the header itself (the live page) gets it in its banner too.
+const noHeader: StackNavigationOptions = { headerShown: false, header: stackHeader };
 
 export function HomeNavigator() {
   return (
