@@ -6,7 +6,8 @@ export function focused(page) {
   return page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body) return { tag: 'BODY', label: '', heading: false, marked: false };
-    const heading = el.tagName === 'H1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1');
+    const heading =
+      el.tagName === 'H1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1');
     return {
       tag: el.tagName,
       role: el.getAttribute('role') ?? '',
@@ -45,7 +46,8 @@ export async function waitForHeadingFocus(page, timeout = 10_000) {
       const el = document.activeElement;
       return (
         !!el &&
-        (el.tagName === 'H1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1'))
+        (el.tagName === 'H1' ||
+          (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1'))
       );
     },
     null,

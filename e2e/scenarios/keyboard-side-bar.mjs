@@ -35,13 +35,18 @@ export default {
     for (let i = 0; i < 16; i += 1) {
       await page.keyboard.press('Tab');
       const now = await focused(page);
-      ctx.assert.ok(inSideBar(now) || now.tag === 'BUTTON' || now.tag === 'BODY', `stop ${i + 1} left the side bar: ${now.tag}[${now.label}]`);
+      ctx.assert.ok(
+        inSideBar(now) || now.tag === 'BUTTON' || now.tag === 'BODY',
+        `stop ${i + 1} left the side bar: ${now.tag}[${now.label}]`,
+      );
     }
     await page.waitForTimeout(400);
     await ctx.checkA11y(page, 'side bar open');
 
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label')?.match(/^(เมนู|Menu)$/));
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.match(/^(เมนู|Menu)$/),
+    );
     await page.keyboard.press('Tab');
     ctx.assert.ok(!inSideBar(await focused(page)), 'after closing, Tab goes on in the page');
 

@@ -1,13 +1,10 @@
+import { hasWords } from './headingText';
 import { Text, type TextProps } from './Text';
 
 export interface HeadingProps extends TextProps {
   /** Where the heading stands: 1 for the screen's title, 2 for a part of the screen. */
   level?: 1 | 2 | 3;
 }
-
-/** Whether the heading has words to read: an empty one is drawn as plain text. */
-export const hasWords = (children: HeadingProps['children']) =>
-  !(children === undefined || children === null || children === false || children === '');
 
 /** A heading; phones' screen readers announce headings without levels. */
 export function Heading({ level: _level, ...props }: HeadingProps) {

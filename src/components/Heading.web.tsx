@@ -1,5 +1,6 @@
 import { Text } from './Text';
-import { hasWords, type HeadingProps } from './Heading';
+import type { HeadingProps } from './Heading';
+import { hasWords } from './headingText';
 
 export type { HeadingProps } from './Heading';
 
