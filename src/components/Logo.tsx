@@ -21,7 +21,7 @@ export function Logo({ style, heading = false }: LogoProps) {
     />
   );
   return heading ? (
-    <View accessibilityRole="header" aria-label={NAME}>
+    <View accessible accessibilityRole="header" aria-label={NAME}>
       {image}
     </View>
   ) : (
