@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { HeadingView } from './Heading';
 import { logoImage } from '../config/theme';
 
 export interface LogoProps {
@@ -20,13 +21,7 @@ export function Logo({ style, heading = false }: LogoProps) {
       style={[styles.logo, style]}
     />
   );
-  return heading ? (
-    <View accessible accessibilityRole="header" aria-label={NAME}>
-      {image}
-    </View>
-  ) : (
-    image
-  );
+  return heading ? <HeadingView label={NAME}>{image}</HeadingView> : image;
 }
 
 const styles = StyleSheet.create({

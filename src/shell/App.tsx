@@ -65,7 +65,8 @@ export default function App() {
           </Stores>
         </NavigationContainer>
         <AfterFirstPaint>
-          <Toast config={toastConfig} />
+          {/* Hidden, the host draws the app's own kind, which takes no focus. */}
+          <Toast config={toastConfig} type="info" />
         </AfterFirstPaint>
         <AlertHost />
       </SafeAreaProvider>
