@@ -116,9 +116,9 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
 
         <View style={styles.titleRow}>
           <View style={styles.titleBlock}>
-            <Text testID="content-title" accessibilityRole="header" numberOfLines={2} style={titleStyle}>
+            <Heading level={2} testID="content-title" numberOfLines={2} style={titleStyle}>
               {props.getTitle()}
-            </Text>
+            </Heading>
             <Text style={titleStyle}> </Text>
           </View>
           <ShareButton testID="content-share" onPress={props.onShare} style={styles.action} />
