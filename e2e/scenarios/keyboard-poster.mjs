@@ -23,6 +23,7 @@ export default {
     ctx.assert.match((await focused(page)).label, /^(เมนู|Menu)$/);
     const presses = await tabTo(page, (f) => f.label === POSTER, { what: 'the first highlight poster' });
     ctx.assert.ok(presses < 28, `the poster is reached in ${presses + 1} stops`);
+    console.log(`      the first highlight poster is Tab stop ${presses + 1}`);
     await markFocused(page);
 
     await page.keyboard.press('Enter');
