@@ -209,7 +209,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
       ],
     },
-    web: { bundler: 'metro', name: DISPLAY_NAME },
+    // The page's language until the app reads the saved choice: Thai, the app's first language.
+    web: { bundler: 'metro', name: DISPLAY_NAME, lang: 'th' },
     plugins: [
       'expo-font',
       [

@@ -92,15 +92,26 @@ const knownPair = (node) => {
 };
 
 /**
+ * Rules of lesser impact that fail the check as well: every screen has one main region holding its
+ * content and one level-one heading, and no heading is empty.
+ */
+export const STRICT_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'empty-heading'];
+
+/**
  * Runs axe-core on the page as it stands (once the page's splash has gone) and fails on any
- * serious or critical violation; colour contrast counts too, but for the palette's known pairs.
+ * serious or critical violation and on the rules of STRICT_RULES; colour contrast counts too, but
+ * for the palette's known pairs.
  */
 export async function checkA11y(page, label = 'page') {
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations
     .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !knownPair(n)) } : v))
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.nodes.length > 0);
+    .filter(
+      (v) =>
+        (v.impact === 'serious' || v.impact === 'critical' || STRICT_RULES.includes(v.id)) &&
+        v.nodes.length > 0,
+    );
   const describe = (n) => {
     const data = n.any?.find((check) => check.id === 'color-contrast')?.data;
     return data ? `${n.target.join(' ')} [${data.fgColor} on ${data.bgColor}]` : n.target.join(' ');
@@ -240,7 +251,7 @@ export function makeContext({ viewport, shotsDir }) {
     signedIn,
     /** Serves the pop-up flows' Google script locally, so provider sign-ins run offline. */
     allowProviderPopups,
-    /** Fails on serious or critical axe-core violations of the page as it is now. */
+    /** Fails on serious or critical axe-core violations of the page as it is now, and on STRICT_RULES. */
     checkA11y,
     /** Opens a path of the web app and waits until the app has drawn something. */
     open: openPath,

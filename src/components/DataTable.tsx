@@ -8,6 +8,7 @@ import {
   fontSemiBold18,
   title as titleStyle,
 } from '../config/theme';
+import { Heading } from './Heading';
 import { Text } from './Text';
 
 export interface DataTableRow {
@@ -27,9 +28,9 @@ export interface DataTableProps {
 export const DataTable = memo(function DataTable({ title, data }: DataTableProps) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={titleStyle}>
+      <Heading level={2} style={titleStyle}>
         {title}
-      </Text>
+      </Heading>
       {data.map((row, index) => (
         <View key={`${row.title}-${index}`} style={styles.line}>
           <Text style={styles.label}>{`${row.title}:`}</Text>

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -13,6 +18,8 @@ import { RootStack } from './navigation/RootStack';
 import { Stores } from './Stores';
 import type { RootStackParamList } from './navigation/types';
 import { toastConfig } from './toastConfig';
+import { useNavigationFocus } from './useNavigationFocus';
+import { usePageLanguage } from './usePageLanguage';
 import { useScreenViews } from './useScreenViews';
 
 // Known before the first draw, so that nothing waits a pass for the safe-area measure.
@@ -25,7 +32,20 @@ const documentTitle = { formatter: () => 'Zentavo Go' };
 export default function App() {
   const fontsReady = useFontsReady(fonts);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const { onReady, onStateChange } = useScreenViews(navigationRef);
+  const screenViews = useScreenViews(navigationRef);
+  const navigationFocus = useNavigationFocus(navigationRef);
+  usePageLanguage();
+  const onReady = useCallback(() => {
+    screenViews.onReady();
+    navigationFocus.onReady();
+  }, [screenViews, navigationFocus]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      void screenViews.onStateChange();
+      navigationFocus.onStateChange(state);
+    },
+    [screenViews, navigationFocus],
+  );
 
   // A font that fails to load falls back to the system font rather than keeping the app blank.
   if (!fontsReady) return null;
@@ -45,7 +65,8 @@ export default function App() {
           </Stores>
         </NavigationContainer>
         <AfterFirstPaint>
-          <Toast config={toastConfig} />
+          {/* Hidden, the host draws the app's own kind, which takes no focus. */}
+          <Toast config={toastConfig} type="info" />
         </AfterFirstPaint>
         <AlertHost />
       </SafeAreaProvider>

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { RetryNotice } from '../components';
 import { colorWhite } from '../config/theme';
 import { crashlytics } from '../services/crashlytics';
+import { ScreenFrame } from './ScreenFrame';
 
 function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
@@ -35,9 +36,30 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
   );
 }
 
-/** For a navigator's `screenLayout`: every screen of that navigator sits in its own boundary. */
-export function screenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <ScreenBoundary>{children}</ScreenBoundary>;
+interface LayoutProps {
+  children: ReactElement;
+  route: { key: string };
+}
+
+/**
+ * For a navigator's `screenLayout`: every screen of that navigator sits in its own boundary, inside
+ * its main region (the failure notice too).
+ */
+export function screenLayout({ children, route }: LayoutProps): ReactElement {
+  return (
+    <ScreenFrame routeKey={route.key}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </ScreenFrame>
+  );
+}
+
+/** For a route whose screen is a navigator: its screens draw their own main regions. */
+export function navigatorLayout({ children }: LayoutProps): ReactElement {
+  return (
+    <ScreenFrame>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import type { ComponentRef, ComponentType, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -16,6 +16,8 @@ import {
 } from '../components';
 import { Languages } from '../config/enums';
 import { colorBlue, colorWhite, colorWhite02, fontMed12, fontMed14, fontSemiBold18 } from '../config/theme';
+import { useAccessibilityNames } from '../components/accessibilityNames';
+import { useSideBarFocus } from './useSideBarFocus';
 import { useSideBar, type SideBarBundle, type SideBarItemKey, type SideBarNavigation } from './useSideBar';
 
 const iconSize = 24;
@@ -60,15 +62,25 @@ function LanguageLabel({ currentLanguage }: { currentLanguage: Languages }) {
 export interface SideBarViewProps extends SideBarBundle {
   /** Whether the drawer is open: a closed side bar's version line is not read out. */
   open?: boolean;
+  /** The panel, for keeping the focus in it while it is open. */
+  panelRef?: Ref<ComponentRef<typeof View>>;
 }
 
 /** The side bar's view: the menu, the language switch and the version line. */
-export function SideBarView({ items, onItemPress, currentLanguage, version, open = true }: SideBarViewProps) {
+export function SideBarView({
+  items,
+  onItemPress,
+  currentLanguage,
+  version,
+  open = true,
+  panelRef,
+}: SideBarViewProps) {
   const { t } = useTranslation();
+  const names = useAccessibilityNames();
   // The switch is spoken as it reads: "Language TH / EN".
   const languageName = `${t('menu.language')} ${t('title.th')} / ${t('title.en')}`;
   return (
-    <View style={styles.panel}>
+    <View ref={panelRef} role="navigation" aria-label={names.menu} style={styles.panel}>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         {items.map((item, index) => {
           if (item.key === 'divider') return <View key={`divider-${index}`} style={styles.divider} />;
@@ -106,7 +118,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   // The drawer's handle is typed for any route; the side bar only opens routes of this app.
   const bundle = useSideBar(navigation as unknown as SideBarNavigation);
   const open = useDrawerStatus() === 'open';
-  return <SideBarView {...bundle} open={open} />;
+  const panelRef = useSideBarFocus(open);
+  return <SideBarView {...bundle} open={open} panelRef={panelRef} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ export function AboutUs({ uri, onClosed }: AboutUsBundle) {
   const { t } = useTranslation();
   return (
     <View testID="about-us" style={styles.page}>
-      <HeaderText onClosed={onClosed} />
+      <HeaderText spokenTitle={t('menu.about_us')} onClosed={onClosed} />
       <WebPage uri={uri} title={t('menu.about_us')} />
     </View>
   );

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import {
   AdsButton,
   FavoriteButton,
+  Heading,
   Html,
   ImageBackground,
   Logo,
@@ -37,12 +38,12 @@ export const BANNER_RATIO = 135 / 76;
 function HeaderTitle({ header, isLandscape }: { header: string; isLandscape: boolean }) {
   if (header) {
     return (
-      <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
+      <Heading numberOfLines={1} style={headerStyle}>
         {header}
-      </Text>
+      </Heading>
     );
   }
-  return <Logo style={isLandscape ? styles.logoLandscape : styles.logoPortrait} />;
+  return <Logo heading style={isLandscape ? styles.logoLandscape : styles.logoPortrait} />;
 }
 
 export const ContentDetail = memo(function ContentDetail(props: ContentDetailProps) {
@@ -115,9 +116,9 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
 
         <View style={styles.titleRow}>
           <View style={styles.titleBlock}>
-            <Text testID="content-title" accessibilityRole="header" numberOfLines={2} style={titleStyle}>
+            <Heading level={2} testID="content-title" numberOfLines={2} style={titleStyle}>
               {props.getTitle()}
-            </Text>
+            </Heading>
             <Text style={titleStyle}> </Text>
           </View>
           <ShareButton testID="content-share" onPress={props.onShare} style={styles.action} />
@@ -148,9 +149,9 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
         {ads?.uri ? <AdsButton ads={ads} onPress={props.onAdsPress} style={styles.ads} /> : null}
 
         <View style={styles.relatedHead}>
-          <Text accessibilityRole="header" style={styles.relatedTitle}>
+          <Heading level={2} style={styles.relatedTitle}>
             {t('title.related_content')}
-          </Text>
+          </Heading>
           <View style={styles.redBar} />
         </View>
         <View testID="content-related">

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, MoreButton, PosterVerticalList, PressBack, Text } from '../../components';
+import { Heading, ImageBackground, MoreButton, PosterVerticalList, PressBack } from '../../components';
 import { title as titleStyle } from '../../config/theme';
 import { FadeIn } from '../shared/FadeIn';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
@@ -44,9 +44,10 @@ export const ContentList = memo(function ContentList({
             displaySize={disPlaySize}
             onPress={onContentPress}
             ListHeaderComponent={
-              <Text style={[titleStyle, styles.title]} numberOfLines={1}>
+              // The bar's header is the page's title; without one, the list's title is.
+              <Heading level={header ? 2 : 1} style={[titleStyle, styles.title]} numberOfLines={1}>
                 {title}
-              </Text>
+              </Heading>
             }
             ListFooterComponent={
               <View style={styles.footer}>

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, PDFIcon, ShareButton, Text } from '../../components';
+import { Button, Heading, PDFIcon, ShareButton, Text } from '../../components';
 import {
   colorAlmostWhite,
   colorBlack50,
@@ -39,9 +39,9 @@ export const ContentMagazine = memo(function ContentMagazine({
 
   const headerTitle = useCallback(
     () => (
-      <Text accessibilityRole="header" numberOfLines={1} style={headerStyle}>
+      <Heading numberOfLines={1} style={headerStyle}>
         {header}
-      </Text>
+      </Heading>
     ),
     [header],
   );

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button, Text } from '../../components';
+import { Button, Heading } from '../../components';
 import { colorRed, title } from '../../config/theme';
 import { AccountFormPage, EmailField } from '../shared/AccountForm';
 import type { ForgotPasswordBundle } from './useForgotPassword';
@@ -10,9 +10,7 @@ export function ForgotPassword(props: ForgotPasswordBundle) {
   const { t } = useTranslation();
   return (
     <AccountFormPage loading={props.loading} closeTestID="forgot-close" onClose={props.goBack}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('title.forgot_password')}
-      </Text>
+      <Heading style={styles.title}>{t('title.forgot_password')}</Heading>
       <EmailField
         testID="forgot-email"
         value={props.email}

@@ -16,6 +16,7 @@ import {
   GoogleImage,
   HamburgerButton,
   HeaderText,
+  Heading,
   HomeIcon,
   Html,
   ImageBackground,
@@ -28,8 +29,8 @@ import {
   MoreButton,
   OldAndroidApp,
   PDFIcon,
-  PlayIcon,
   Player,
+  PlayIcon,
   PosterList,
   PosterVerticalList,
   PressBack,
@@ -414,9 +415,9 @@ export function KitGallery(b: KitGalleryBundle) {
         initialNumToRender={20}
         renderItem={({ item }) => (
           <View style={styles.section}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Heading level={2} style={styles.title}>
               {item.title}
-            </Text>
+            </Heading>
             {item.body}
           </View>
         )}

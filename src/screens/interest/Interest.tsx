@@ -1,5 +1,5 @@
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { CloseButton, ImageBackground, Text } from '../../components';
+import { CloseButton, Heading, ImageBackground, Text } from '../../components';
 import { colorAlmostBlack, colorBlue, colorLightGrey, fontBold26, fontSemiBold18 } from '../../config/theme';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { InterestEntry, InterestGroup } from '../../state/interest';
@@ -59,9 +59,7 @@ export function Interest({
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <View style={styles.group}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {item.title}
-              </Text>
+              <Heading style={styles.title}>{item.title}</Heading>
               <View style={styles.grid}>
                 {item.data[0].map((entry) => (
                   <Entry key={entry.id} entry={entry} title={getTitle(entry)} onPress={onInterestPress} />

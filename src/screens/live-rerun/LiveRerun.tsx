@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
+  Heading,
   Html,
   ImageBackground,
   Logo,
@@ -40,11 +41,11 @@ export function LiveRerun({
       headerTitleAlign: 'center',
       headerTitle: () =>
         header ? (
-          <Text style={headerStyle} numberOfLines={1}>
+          <Heading style={headerStyle} numberOfLines={1}>
             {header}
-          </Text>
+          </Heading>
         ) : (
-          <Logo style={isLandscape ? styles.logoLandscape : styles.logoPortrait} />
+          <Logo heading style={isLandscape ? styles.logoLandscape : styles.logoPortrait} />
         ),
       headerLeft: () => <PressBack onPress={onBack} />,
       headerRight: () => <UserButton navigation={navigation} />,

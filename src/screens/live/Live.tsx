@@ -12,6 +12,7 @@ import {
   AdsButton,
   ChannelList,
   HamburgerButton,
+  Heading,
   idKeys,
   ImageBackground,
   Player,
@@ -119,9 +120,9 @@ export function Live({
       headerRightContainerStyle: styles.headerRight,
       headerTitleAlign: 'center',
       headerTitle: () => (
-        <Text style={headerStyle} numberOfLines={1}>
+        <Heading style={headerStyle} numberOfLines={1}>
           {header}
-        </Text>
+        </Heading>
       ),
     });
   }, [navigation, header, isLandscape]);
@@ -143,9 +144,9 @@ export function Live({
       </View>
       <AdsButton ads={getAds()} onPress={onAdsPress} style={styles.ads} />
       <View style={styles.nextRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           {t('title.next_program')}
-        </Text>
+        </Heading>
         <PressText
           testID="live-schedule"
           label={t('title.schedule')}
@@ -165,9 +166,9 @@ export function Live({
     if (!liveCommentOn) return null;
     return (
       <View testID="live-comments" style={styles.comments}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           {t('title.comment')}
-        </Text>
+        </Heading>
         <View style={styles.redBar} />
         <FlashList
           nestedScrollEnabled

@@ -1,7 +1,7 @@
 // The maintenance page: a tools glyph, the title and the message, with no control of any kind.
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ImageBackground, MaintenanceIcon, Text } from '../../components';
+import { Heading, ImageBackground, MaintenanceIcon, Text } from '../../components';
 import { colorAlmostBlack, colorDarkGrey, fontBold22, fontSemiBold16 } from '../../config/theme';
 import type { MaintenanceBundle } from './useMaintenance';
 
@@ -15,9 +15,7 @@ export function Maintenance(_bundle: MaintenanceBundle) {
         contentContainerStyle={styles.content}
       >
         <MaintenanceIcon size={96} color={colorDarkGrey} />
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('maintenance_mode.title')}
-        </Text>
+        <Heading style={styles.title}>{t('maintenance_mode.title')}</Heading>
         <Text style={styles.detail}>{t('maintenance_mode.detail')}</Text>
       </ScrollView>
     </ImageBackground>

@@ -9,7 +9,7 @@ export function Policy({ uri, onClosed, onLoadStart, onLoadEnd }: PolicyBundle) 
   const { t } = useTranslation();
   return (
     <View testID="policy" style={styles.page}>
-      <HeaderText onClosed={onClosed} />
+      <HeaderText spokenTitle={t('menu.policy')} onClosed={onClosed} />
       <WebPage uri={uri} title={t('menu.policy')} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Button, Text, TextField } from '../../components';
+import { Button, Heading, Text, TextField } from '../../components';
 import { colorBlue, colorRed } from '../../config/theme';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import { AccountFormPage, PhoneField, accountFormStyles } from '../shared/AccountForm';
@@ -11,9 +11,7 @@ export function ProfileEditor(props: ProfileEditorBundle) {
   const { t } = useTranslation();
   return (
     <AccountFormPage loading={props.loading} closeTestID="editor-close" onClose={props.goBack}>
-      <Text accessibilityRole="header" style={accountFormStyles.title}>
-        {t('title.account')}
-      </Text>
+      <Heading style={accountFormStyles.title}>{t('title.account')}</Heading>
       <Text style={accountFormStyles.detail}>{t('title.edit_profile_detail')}</Text>
       {props.status === 'loading' && (
         <ActivityIndicator testID="editor-loading" size="large" color={colorBlue} style={styles.busy} />

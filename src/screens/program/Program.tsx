@@ -3,7 +3,15 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CalendarIcon, CloseButton, ImageBackground, ScheduleList, Text, WeekList } from '../../components';
+import {
+  CalendarIcon,
+  CloseButton,
+  Heading,
+  ImageBackground,
+  ScheduleList,
+  Text,
+  WeekList,
+} from '../../components';
 import { colorAlmostBlack, colorBlue, colorDarkGrey, fontBold22, fontBold30 } from '../../config/theme';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
@@ -36,9 +44,7 @@ export function Program({
       <View style={styles.closeRow}>
         <CloseButton testID="program-close" onPress={onClosed} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('title.schedule')}
-      </Text>
+      <Heading style={styles.title}>{t('title.schedule')}</Heading>
       <View style={styles.dateRow}>
         <CalendarIcon size={20} color={colorDarkGrey} />
         <Text testID="program-date" style={styles.date}>

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CloseButton, PosterVerticalList, Text, TextInput, TopNotch } from '../../components';
+import { CloseButton, PosterVerticalList, ScreenTitle, Text, TextInput, TopNotch } from '../../components';
 import {
   colorAlmostWhite,
   colorBlue,
@@ -72,6 +72,7 @@ export const Search = memo(function Search({
     <View style={styles.screen} testID="search">
       <StatusBar barStyle="dark-content" />
       <TopNotch color={colorWhite} />
+      <ScreenTitle title={t('menu.search')} />
       <View style={[styles.head, hasNotch ? null : styles.gap]}>
         <View style={styles.field}>
           <TextInput

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import {
   AdsButton,
   HamburgerButton,
+  Heading,
   ImageBackground,
   PosterList,
   PressSeeMore,
-  Text,
 } from '../../components';
 import { title as titleStyle } from '../../config/theme';
 import type { SectionCollectionData } from '../../rules/content';
@@ -61,9 +61,9 @@ export const SectionPage = memo(function SectionPage({
       return (
         <View>
           <View style={styles.rowHead}>
-            <Text style={[titleStyle, styles.rowTitle]} numberOfLines={1} accessibilityRole="header">
+            <Heading level={2} style={[titleStyle, styles.rowTitle]} numberOfLines={1}>
               {section.title}
-            </Text>
+            </Heading>
             <PressSeeMore onPress={() => onSeeMorePress(section.id, section.title)} />
           </View>
           {row ? (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, UserButton, type UserButtonProps } from '../../components';
+import { Heading, UserButton, type UserButtonProps } from '../../components';
 import { colorAlmostWhite, header as headerStyle } from '../../config/theme';
 
 export interface PageBarProps {
@@ -17,9 +17,9 @@ export function PageBar({ left, header, navigation, sideWidth }: PageBarProps) {
   return (
     <View style={styles.bar}>
       <View style={[styles.side, { width: sideWidth }]}>{left}</View>
-      <Text style={styles.header} numberOfLines={1} accessibilityRole="header">
+      <Heading style={styles.header} numberOfLines={1}>
         {header}
-      </Text>
+      </Heading>
       <View style={[styles.side, { width: sideWidth }, styles.right]}>
         <UserButton navigation={navigation} />
       </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, ImageBackground, Text } from '../../components';
+import { Button, Heading, ImageBackground, Text } from '../../components';
 import { colorAlmostBlack, colorGreen, colorRed, fontMed14, title } from '../../config/theme';
 import type { SignUpSuccessBundle } from './useSignUpSuccess';
 
@@ -12,9 +12,7 @@ export function SignUpSuccess({ goHome }: SignUpSuccessBundle) {
     <ImageBackground statusHidden>
       <ScrollView contentContainerStyle={styles.centre}>
         <Ionicons name="checkmark-circle-outline" size={96} color={colorGreen} />
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('signup_success.title')}
-        </Text>
+        <Heading style={styles.title}>{t('signup_success.title')}</Heading>
         <Text style={styles.detail}>{t('signup_success.detail')}</Text>
         <Button
           testID="signup-success-start"

@@ -44,7 +44,7 @@ export function SignIn(props: SignInBundle) {
       <Loader loading={props.loading} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <HeaderText onClosed={props.onClosed} />
+          <HeaderText spokenTitle={t('title.sign_in')} onClosed={props.onClosed} />
           <Logo style={styles.logo} />
           <View style={styles.form}>
             <Labelled label={t('title.email')} error={props.usernameErr}>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text, TextField } from '../../components';
+import { Button, Heading, Text, TextField } from '../../components';
 import {
   colorAlmostBlack,
   colorBlue,
@@ -22,9 +22,7 @@ export function SignUp(props: SignUpBundle) {
   const agreement = `${t('agreement.title')}${t('agreement.detail')}`;
   return (
     <AccountFormPage loading={props.loading} closeTestID="signup-close" onClose={props.goBack}>
-      <Text accessibilityRole="header" style={accountFormStyles.title}>
-        {t('title.register')}
-      </Text>
+      <Heading style={accountFormStyles.title}>{t('title.register')}</Heading>
       <Text style={accountFormStyles.detail}>{t('title.register_detail')}</Text>
       <EmailField
         testID="signup-email"

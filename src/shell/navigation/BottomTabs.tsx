@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -206,7 +211,7 @@ const TabNavigator = memo(function TabNavigator({ tabs, barVisible }: TabNavigat
   );
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar}>
       {tabs.map((entry, index) => (
         <Tab.Screen
           key={entry.route}
@@ -220,6 +225,15 @@ const TabNavigator = memo(function TabNavigator({ tabs, barVisible }: TabNavigat
     </Tab.Navigator>
   );
 });
+
+/** The bar is a navigation landmark, beside the main region of the tab's page. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /** The live tab's page lives only while its tab is the chosen one. */
 function liveLayout({ children, route }: { children: ReactNode; route: { key: string } }) {

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { Logo } from '../../components';
 import { useScreenDimensions } from '../../config/theme';
 
-/** The logo in the middle of the home header: lower and flatter in landscape. */
+/** The logo in the middle of the home header, the home page's heading: lower and flatter in landscape. */
 export function HomeHeaderLogo() {
   const { isLandscape } = useScreenDimensions();
-  return <Logo style={isLandscape ? styles.landscape : styles.portrait} />;
+  return <Logo heading style={isLandscape ? styles.landscape : styles.portrait} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,8 @@ import {
   ProgramScreen,
   SearchScreen,
 } from '../screens';
-import { screenLayout } from '../ScreenBoundary';
+import { navigatorLayout, screenLayout } from '../ScreenBoundary';
+import { stackHeader } from '../ScreenFrame';
 import { SideBarNavigator } from './SideBarNavigator';
 import { SignInNavigator } from './SignInNavigator';
 import type { RootStackParamList } from './types';
@@ -32,7 +33,7 @@ export function RootStack() {
   const names = useAccessibilityNames();
   // The back arrow is announced by its own name, not by the title of the route it returns to.
   const screenOptions = useMemo(
-    () => ({ cardStyle: { flex: 1 }, headerBackAccessibilityLabel: names.back }),
+    () => ({ cardStyle: { flex: 1 }, headerBackAccessibilityLabel: names.back, header: stackHeader }),
     [names.back],
   );
   return (
@@ -41,8 +42,18 @@ export function RootStack() {
       screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="side_bar_navigator" component={SideBarNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="signin_navigator" component={SignInNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="side_bar_navigator"
+        component={SideBarNavigator}
+        options={{ headerShown: false }}
+        layout={navigatorLayout}
+      />
+      <Stack.Screen
+        name="signin_navigator"
+        component={SignInNavigator}
+        options={{ headerShown: false }}
+        layout={navigatorLayout}
+      />
       <Stack.Screen
         name="interests"
         component={InterestScreen}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HamburgerButton, UserButton } from '../../components';
 import { ESportScreen, HomeScreen, KnowledgeScreen, LiveScreen, NewsScreen, RerunScreen } from '../screens';
 import { screenLayout } from '../ScreenBoundary';
+import { stackHeader } from '../ScreenFrame';
 import { HomeHeaderLogo } from './HomeHeader';
 import type {
   ESportStackParamList,
@@ -20,7 +21,8 @@ const ESportStack = createStackNavigator<ESportStackParamList>();
 const KnowledgeStack = createStackNavigator<KnowledgeStackParamList>();
 const NewsStack = createStackNavigator<NewsStackParamList>();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// A page that shows the header itself (the live page) gets it in its banner too.
+const noHeader: StackNavigationOptions = { headerShown: false, header: stackHeader };
 
 export function HomeNavigator() {
   return (
@@ -30,6 +32,7 @@ export function HomeNavigator() {
         component={HomeScreen}
         options={({ navigation }) => ({
           headerShown: true,
+          header: stackHeader,
           headerTitleAlign: 'center',
           headerTitle: () => <HomeHeaderLogo />,
           headerLeft: () => <HamburgerButton navigation={navigation} />,
