@@ -37,6 +37,16 @@ async function shutdown(code = 0) {
 stopChildrenOnCrash();
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
+// Started by npm in the background (`npm start &`), a `kill` of npm ends npm and the shell between
+// it and this script, but the signal does not reach this script: it stops when its parent is gone.
+const parent = process.ppid;
+setInterval(() => {
+  try {
+    process.kill(parent, 0);
+  } catch {
+    shutdown(0);
+  }
+}, 1000).unref();
 
 try {
   // Another local run on the usual ports: this one moves to free ones (and says so).
@@ -73,7 +83,7 @@ try {
     Auth emulator:     ${AUTH_URL}
     Demo account:      ${DEMO_ACCOUNT.email}  /  ${DEMO_ACCOUNT.password}
 
-  Ctrl-C stops everything.
+  Ctrl-C stops everything (in the background: kill ${process.pid}, or the npm process).
 `);
 } catch (err) {
   console.error(`npm start failed: ${err.message}`);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { API_BASE } from '../../../dev/config';
 import { createTestStores } from '../../../test/stores';
+import { fadedIn } from '../../../test/animations';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import { DisplaySizes } from '../../config/enums';
@@ -129,6 +130,7 @@ describe('a first page that cannot be had', () => {
     await render(<ContentList {...view.result.current} />, { wrapper: stores.Wrapper });
     expect(screen.getByTestId('content-list-failed')).toBeTruthy();
     expect(screen.queryByTestId('load-more')).toBeNull();
+    await fadedIn('content-list');
   });
 });
 
@@ -153,5 +155,6 @@ describe('the view', () => {
     expect(screen.getByText('All rounds')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('load-more'));
     expect(onLoadPress).toHaveBeenCalledTimes(1);
+    await fadedIn('content-list');
   });
 });
