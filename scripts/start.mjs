@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global setInterval */
 // npm start: the app in a browser against local services, all on 127.0.0.1:
 // the simulated backend (dev/), the Firebase Auth emulator with a demo account,
 // and the web app (the Expo dev server; `npm start -- --export` serves a
