@@ -1,5 +1,6 @@
 /* Runs after the test framework is installed: platform mocks, service fakes and the MSW server. */
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from './server';
 import { resetDevState } from '../dev/handlers';
@@ -79,6 +80,9 @@ beforeAll(() =>
   }),
 );
 afterEach(async () => {
+  // What a test rendered goes first, before the resets below give its timers (list batching,
+  // animation frames) room to fire after the test is over.
+  await cleanup();
   server.resetHandlers();
   resetDevState();
   await AsyncStorage.clear();
