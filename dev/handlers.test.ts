@@ -1,3 +1,4 @@
+import { AssetContentTypes } from '../src/config/enums';
 import { makeIdToken } from './auth';
 import { API_BASE, CLIENT_AUTH, DEV_BASE } from './config';
 import { IDS } from './data/catalogue';
@@ -70,6 +71,23 @@ describe('catalogue', () => {
     const root = await (await call(`collections/${IDS.root}?no_child=true&no_content=true`, { lang })).json();
     expect(root.locals[0].name).toBe(name);
     expect(root.collections).toBeUndefined();
+  });
+
+  // The client shows every advertisement of a content and every message as it comes: the service
+  // answers them in the caller's language only.
+  it.each([
+    ['th', /[\u0E00-\u0E7F]/],
+    ['en', /^[^\u0E00-\u0E7F]*$/],
+  ])('answers the live ads and the inbox in %s', async (lang, script) => {
+    const channel = await (await call('contents/1001', { lang })).json();
+    const ads = channel.assets.filter((a: { kind: number }) => a.kind === AssetContentTypes.ADS);
+    expect(ads.map((a: { asset: { url: string } }) => a.asset.url.replace(/.*\/img\//, ''))).toEqual([
+      `ad-${lang}-phone.jpg`,
+      `ad-${lang}-tablet.jpg`,
+    ]);
+    const inbox = await (await call('messages', { lang })).json();
+    expect(inbox.items).toHaveLength(10);
+    for (const m of inbox.items) expect(`${m.title} ${m.text}`).toMatch(script);
   });
 
   it('gives the home feed rows in all three shapes, phone and tablet banners and one overlay on air', async () => {

@@ -24,7 +24,7 @@ import {
   type Failure,
   type UserState,
 } from './state';
-import type { Collection, Content, Local } from './types';
+import type { Collection, Content, ContentAsset, Local } from './types';
 
 export { resetDevState, devControls };
 
@@ -118,6 +118,14 @@ function pickLang(header: string | null): Lang {
   return first.startsWith('en') ? 'en' : 'th';
 }
 
+/**
+ * A content's assets as the caller gets them: its advertisements only in the caller's language
+ * (the client shows every advertisement of a content), documents in every language they exist in.
+ */
+function localAssets(assets: ContentAsset[], lang: Lang): ContentAsset[] {
+  return assets.filter((a) => a.kind !== AssetContentTypes.ADS || a.lang === undefined || a.lang === lang);
+}
+
 /** The caller's language first, the other after it. */
 function localize(locals: Local[], lang: Lang): Local[] {
   return [...locals].sort((a, b) => Number(b.lang === lang) - Number(a.lang === lang));
@@ -209,7 +217,7 @@ function contentOut(c: Content, lang: Lang) {
     id: c.id,
     kind: c.kind,
     locals: localize(c.locals, lang),
-    assets: c.assets,
+    assets: localAssets(c.assets, lang),
   };
   if (c.parent_id !== undefined) out.parent_id = c.parent_id;
   return out;
@@ -413,11 +421,11 @@ export const apiHandlers: HttpHandler[] = [
     return { items: items.slice(0, 50).map((c) => contentOut(c, lang)) };
   }),
 
-  endpoint('get', 'messages', 'optional', ({ user }) => ({
+  endpoint('get', 'messages', 'optional', ({ user, lang }) => ({
     items: MESSAGES.map((m) => ({
       id: m.id,
-      title: m.title,
-      text: m.text,
+      title: m[lang].title,
+      text: m[lang].text,
       open_url: m.open_url,
       created_at: new Date(Date.now() - m.hours_ago * 3_600_000).toISOString(),
       is_read: user ? user.readMessages.has(m.id) : false,

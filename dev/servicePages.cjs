@@ -3,9 +3,37 @@
 // web site serves them under `webUrl`: one page per language. Both local web servers answer these
 // paths before their fallback to the app (the Expo dev server through metro.config.js, the served
 // export through scripts/lib/services.mjs).
+const { readFileSync } = require('node:fs');
+
+// The pages are set in the family the app ships (Sarabun), served beside them, so that Thai shows
+// in a browser without a Thai system font too.
+const FONT_BASE = '/service-pages/fonts';
+const fonts = {
+  [`${FONT_BASE}/Sarabun_400Regular.ttf`]: {
+    weight: 400,
+    file: '@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf',
+  },
+  [`${FONT_BASE}/Sarabun_700Bold.ttf`]: {
+    weight: 700,
+    file: '@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf',
+  },
+};
+const fontFaces = Object.entries(fonts)
+  .map(
+    ([path, { weight }]) =>
+      `@font-face { font-family: "Sarabun"; font-weight: ${weight}; font-style: normal; font-display: swap;
+               src: url("${path}") format("truetype"); }`,
+  )
+  .join('\n  ');
+const fontBytes = new Map();
+function fontFile(path) {
+  if (!fontBytes.has(path)) fontBytes.set(path, readFileSync(require.resolve(fonts[path].file)));
+  return fontBytes.get(path);
+}
 
 const style = `
-  body { margin: 0; padding: 20px; font-family: "Noto Sans Thai", "Sarabun", system-ui, sans-serif;
+  ${fontFaces}
+  body { margin: 0; padding: 20px; font-family: "Sarabun", sans-serif;
          color: #1c1c1c; background: #fff; line-height: 1.6; }
   h1 { font-size: 24px; color: #2964ad; margin: 0 0 12px; }
   h2 { font-size: 18px; margin: 20px 0 6px; }
@@ -97,7 +125,7 @@ function render({ lang, title, body }) {
 const headers = {
   'Content-Type': 'text/html; charset=utf-8',
   'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
   'X-Content-Type-Options': 'nosniff',
   'Cache-Control': 'no-cache',
 };
@@ -120,6 +148,17 @@ function serveServicePage(req, res) {
   } catch {
     return false;
   }
+  if (fonts[pathname]) {
+    const bytes = fontFile(pathname);
+    res.writeHead(200, {
+      'Content-Type': 'font/ttf',
+      'Content-Length': bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'max-age=86400',
+    });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return true;
+  }
   const page = servicePage(pathname);
   if (!page) return false;
   res.writeHead(200, page.headers);
@@ -127,4 +166,9 @@ function serveServicePage(req, res) {
   return true;
 }
 
-module.exports = { servicePage, serveServicePage, servicePaths: Object.keys(pages) };
+module.exports = {
+  servicePage,
+  serveServicePage,
+  servicePaths: Object.keys(pages),
+  servicePageFonts: Object.keys(fonts),
+};

@@ -78,10 +78,15 @@ export interface Comment {
   created_at?: string;
 }
 
-export interface Message {
-  id: number;
+export interface MessageText {
   title: string;
   text: string;
+}
+
+export interface Message {
+  id: number;
+  th: MessageText;
+  en: MessageText;
   open_url: string;
   /** Hours before now. */
   hours_ago: number;

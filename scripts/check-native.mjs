@@ -45,9 +45,9 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Expo's CLI and the TypeScript of app.config.ts need Node 24 (package.json's engines); on an older
 // Node the prebuild would stop with a parse error that names neither.
 const [nodeMajor, nodeMinor] = process.versions.node.split('.').map(Number);
-if (nodeMajor < 24 || (nodeMajor === 24 && nodeMinor < 3)) {
+if (nodeMajor < 24 || (nodeMajor === 24 && nodeMinor < 15)) {
   console.error(
-    `check:native: Node ${process.versions.node} is too old: run it on Node 24.3 or newer (. scripts/use-node.sh)`,
+    `check:native: Node ${process.versions.node} is too old: run it on Node 24.15 or newer (. scripts/use-node.sh)`,
   );
   process.exit(1);
 }

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global setInterval */
 // npm start: the app in a browser against local services, all on 127.0.0.1:
 // the simulated backend (dev/), the Firebase Auth emulator with a demo account,
 // and the web app (the Expo dev server; `npm start -- --export` serves a
@@ -37,6 +38,16 @@ async function shutdown(code = 0) {
 stopChildrenOnCrash();
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
+// Started by npm in the background (`npm start &`), a `kill` of npm ends npm and the shell between
+// it and this script, but the signal does not reach this script: it stops when its parent is gone.
+const parent = process.ppid;
+setInterval(() => {
+  try {
+    process.kill(parent, 0);
+  } catch {
+    shutdown(0);
+  }
+}, 1000).unref();
 
 try {
   // Another local run on the usual ports: this one moves to free ones (and says so).
@@ -73,7 +84,7 @@ try {
     Auth emulator:     ${AUTH_URL}
     Demo account:      ${DEMO_ACCOUNT.email}  /  ${DEMO_ACCOUNT.password}
 
-  Ctrl-C stops everything.
+  Ctrl-C stops everything (in the background: kill ${process.pid}, or the npm process).
 `);
 } catch (err) {
   console.error(`npm start failed: ${err.message}`);

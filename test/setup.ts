@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 // FlashList measures its window and cells: the library's stand-in gives it fixed sizes under jest.
 import '@shopify/flash-list/jestSetup';
+import { cleanup } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from './server';
 import { resetDevState } from '../dev/handlers';
@@ -81,6 +82,9 @@ beforeAll(() =>
   }),
 );
 afterEach(async () => {
+  // What a test rendered goes first, before the resets below give its timers (list batching,
+  // animation frames) room to fire after the test is over.
+  await cleanup();
   server.resetHandlers();
   resetDevState();
   await AsyncStorage.clear();

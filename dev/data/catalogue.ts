@@ -45,17 +45,27 @@ function bannerAssets(key: string): ContentAsset[] {
   }));
 }
 
-/** Advertisement entries of a content (detail and live pages), phone and tablet. */
+/**
+ * Advertisement entries of a content (detail and live pages), phone and tablet, one per language:
+ * a request gets those of its own language (see `localAssets` in handlers.ts).
+ */
 function contentAds(): ContentAsset[] {
-  return [
-    { screen_size: ScreenSizes.MOBILE, file: 'ad-en-phone.jpg', w: 728, h: 216 },
-    { screen_size: ScreenSizes.TABLET, file: 'ad-en-tablet.jpg', w: 1000, h: 200 },
-  ].map((a) => ({
-    kind: AssetContentTypes.ADS,
-    screen_size: a.screen_size,
-    asset: { kind: AssetTypes.PICTURE, url: img(a.file), additional_data: { width: a.w, height: a.h } },
-    target: `${PAGES_BASE}/promo.html`,
-  }));
+  return (['th', 'en'] as const).flatMap((lang) =>
+    [
+      { screen_size: ScreenSizes.MOBILE, device: 'phone', w: 728, h: 216 },
+      { screen_size: ScreenSizes.TABLET, device: 'tablet', w: 1000, h: 200 },
+    ].map((a) => ({
+      kind: AssetContentTypes.ADS,
+      screen_size: a.screen_size,
+      lang,
+      asset: {
+        kind: AssetTypes.PICTURE,
+        url: img(`ad-${lang}-${a.device}.jpg`),
+        additional_data: { width: a.w, height: a.h },
+      },
+      target: `${PAGES_BASE}/promo.html`,
+    })),
+  );
 }
 
 function documentAssets(langs: ('th' | 'en')[]): ContentAsset[] {

@@ -1,5 +1,6 @@
 /* global document */
-// The demo account's favourites, and its inbox, whose unread dots go two seconds after it loads.
+// The demo account's favourites, and its inbox (in the viewer's language), whose unread dots go two
+// seconds after it loads.
 
 export default {
   name: 'favourites and inbox of the demo account',
@@ -23,6 +24,11 @@ export default {
     await rows.first().waitFor({ timeout: 30_000 });
     ctx.assert.equal(await rows.count(), 10);
     ctx.assert.equal(await dots.count(), 4);
+    // The Thai inbox holds the messages in Thai: every row's title (its first line).
+    const untranslated = (await rows.allInnerTexts())
+      .map((text) => text.trim().split('\n')[0])
+      .filter((title) => !/[\u0E00-\u0E7F]/.test(title));
+    ctx.assert.deepEqual(untranslated, []);
     await ctx.shot(page, 'inbox-unread');
     await ctx.checkA11y(page, 'inbox');
     await page.waitForFunction(

@@ -44,6 +44,15 @@ async function webPage(page, ctx, testId, path, heading) {
   await frame.getByRole('heading', { level: 1, name: heading }).waitFor({ timeout: 10_000 });
   // The service's page, not the app served in its place.
   ctx.assert.equal(await frame.locator('#root').count(), 0);
+  // Set in the font the app ships, which the page loads itself: no system font is needed for Thai.
+  const faces = await frame.locator('h1').evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+  });
+  ctx.assert.ok(
+    faces.some((family) => family.replace(/"/g, '') === 'Sarabun'),
+    `the page's font is loaded (${faces.join(', ') || 'none'})`,
+  );
   return frame;
 }
 

@@ -1,6 +1,7 @@
 /* global document, getComputedStyle */
 // The live page from the tab bar: the channel strip, the channel's title with the programme on air,
-// the next programme, an HLS stream whose video really plays, and a change of channel.
+// the next programme, the advertisement in Thai, an HLS stream whose video really plays, and a
+// change of channel.
 
 /** Opens the home feed and taps the live tab. */
 export async function openLiveTab(page, ctx) {
@@ -45,6 +46,10 @@ export default {
       { timeout: 20_000 },
     );
     ctx.assert.equal((await title.innerText()).trim(), 'ซีนทาโว สปอร์ต 1');
+    // The channel's advertisement is the one of the viewer's language.
+    const ad = page.locator('[data-testid="live-page"]:visible [data-testid="ads-picture"] img').first();
+    await ad.waitFor({ state: 'attached', timeout: 20_000 });
+    ctx.assert.match(await ad.getAttribute('src'), /\/ad-th-(phone|tablet)\.jpg$/);
     const next = page.locator('[data-testid="live-next"]:visible [data-testid="schedule-row"]');
     await next.first().waitFor();
     ctx.assert.equal(await next.count(), 1, 'one next programme');

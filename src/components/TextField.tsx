@@ -67,7 +67,11 @@ export function TextField({
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   const floated = focused || !!value;
+  // The label starts where it belongs: it moves only when it has to float or sink.
+  const placed = useRef(floated);
   useEffect(() => {
+    if (placed.current === floated) return;
+    placed.current = floated;
     const animation = Animated.timing(position, {
       toValue: floated ? 1 : 0,
       duration: floatDuration,

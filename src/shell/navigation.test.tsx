@@ -8,6 +8,7 @@ import type { Client, Collection } from '../backend/records';
 import { getDefaultLanguage } from '../backend/storage';
 import { AuthTypes, HomeTypes } from '../config/enums';
 import i18n from '../config/i18n';
+import { FADE_IN_MS } from '../screens/shared/FadeIn';
 import type { RootStackParamList } from './navigation/types';
 
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
@@ -56,6 +57,8 @@ function tabRoutes(state: NavigationState | undefined): string[] {
 
 /** Lets the drawer's open and close animations finish and report back. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets a page that was opened load and fade in before the test ends. */
+const pageSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, FADE_IN_MS + 100)));
 
 function drawerIsOpen(state: NavigationState | undefined): boolean {
   const drawer = state?.routes.find((r) => r.name === 'side_bar_navigator')?.state;
@@ -89,6 +92,7 @@ describe('bottom tabs', () => {
       }),
     );
     expect(ref.getCurrentRoute()?.name).toBe('news');
+    await pageSettled();
   });
   it("removes the live page when its tab loses focus and keeps the other tabs' pages", async () => {
     const { ref } = await setup();
@@ -161,7 +165,7 @@ describe('side bar', () => {
     expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
     await fireEvent.press(screen.getByTestId(`sidebar-${item}`));
-    await settle();
+    await pageSettled();
 
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(drawerIsOpen(ref.getRootState())).toBe(false);

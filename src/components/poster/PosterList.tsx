@@ -41,11 +41,15 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
   const renderItem: ListRenderItem<Maybe<PosterListElement>> = useCallback(
     ({ item, index }) => {
       const { content, playbackTime } = posterEntry(item);
-      const boxStyle = [
-        { width: display.width + 8, height: display.height + 60 },
-        index === count - 1 ? styles.last : null,
-      ];
-      if (!content) return <View testID="poster-empty" style={boxStyle} />;
+      const last = index === count - 1 ? styles.last : null;
+      if (!content) {
+        return (
+          <View
+            testID="poster-empty"
+            style={[{ width: display.width + 8, height: display.height + 60 }, last]}
+          />
+        );
+      }
       const name = getContentName(content.locals);
       return (
         <TouchableOpacity
@@ -53,7 +57,7 @@ export const PosterList = memo(function PosterList({ data, display, onPress }: P
           accessibilityLabel={name || names.untitled}
           activeOpacity={0.5}
           onPress={() => onPress?.(content)}
-          style={[styles.item, boxStyle]}
+          style={[styles.item, { width: display.width, height: display.height + NAME_HEIGHT }, last]}
         >
           <PosterPicture
             picture={posterPicture(content, display.style, true)}
@@ -93,11 +97,16 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+/** Height of the name under a poster: two lines. */
+const NAME_HEIGHT = 50;
+
+// A poster takes touches on its picture and its name only: the room around it (4 on each side, 10
+// below) is margin, so a press beside a poster never lands on it.
 const styles = StyleSheet.create({
   row: { paddingLeft: 20 },
   gap: { width: 15 },
-  last: { marginRight: 40 },
-  item: { alignItems: 'center' },
-  nameBox: { height: 50, overflow: 'hidden' },
+  last: { marginRight: 44 },
+  item: { marginHorizontal: 4, marginBottom: 10 },
+  nameBox: { height: NAME_HEIGHT, overflow: 'hidden' },
   name: { ...fontSemiBold16 },
 });

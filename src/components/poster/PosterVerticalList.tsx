@@ -79,7 +79,12 @@ export const PosterVerticalList = memo(function PosterVerticalList({
             accessibilityLabel={name || names.untitled}
             activeOpacity={0.5}
             onPress={() => item && onPress?.(item)}
-            style={{ width: tile.width, height: tile.pictureHeight + 60 }}
+            // Touches on the picture and its name only: the tile's last 8 points are margin.
+            style={{
+              width: tile.pictureWidth,
+              height: tile.pictureHeight + 60,
+              marginRight: tile.width - tile.pictureWidth,
+            }}
           >
             <PosterPicture
               picture={posterPicture(item, style, false)}

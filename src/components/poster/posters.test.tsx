@@ -121,8 +121,9 @@ describe('PosterVerticalList', () => {
       const onPress = jest.fn();
       const data = [1, 2, 3, 4].map((id) => content(id));
       await render(<PosterVerticalList data={data} onPress={onPress} />);
+      // The tile's touch area is its picture's width; the rest of its 160 is margin.
       const tile = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
-      expect(tile.width).toBe(160);
+      expect([tile.width, tile.marginRight]).toEqual([152, 8]);
       const picture = StyleSheet.flatten(screen.getAllByTestId('poster-picture')[0].props.style);
       expect(picture.width).toBe(152);
       expect(picture.height).toBeCloseTo(90.88, 2);
@@ -131,7 +132,7 @@ describe('PosterVerticalList', () => {
 
       await setWindow(844, 390);
       const turned = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
-      expect(turned.width).toBeCloseTo((844 - 15 - 60) / 3, 5);
+      expect(turned.width + turned.marginRight).toBeCloseTo((844 - 15 - 60) / 3, 5);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Match 3' }));
       expect(onPress).toHaveBeenCalledWith(data[2]);

@@ -85,7 +85,7 @@ describe('loading', () => {
     // Phone assets only: one banner and one advertisement of the phone size.
     expect(bundle.banners).toHaveLength(1);
     expect(bundle.getAds()).toEqual({
-      uri: `${MEDIA_BASE}/img/ad-en-phone.jpg`,
+      uri: `${MEDIA_BASE}/img/ad-th-phone.jpg`,
       target: expect.stringMatching(/promo\.html$/),
       aspectRatio: 728 / 216,
     });

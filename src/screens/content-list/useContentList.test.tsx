@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Dimensions, StyleSheet } from 'react-native';
 import { API_BASE } from '../../../dev/config';
 import { createTestStores } from '../../../test/stores';
+import { fadedIn } from '../../../test/animations';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import { DisplaySizes } from '../../config/enums';
@@ -130,6 +131,7 @@ describe('a first page that cannot be had', () => {
     await render(<ContentList {...view.result.current} />, { wrapper: stores.Wrapper });
     expect(screen.getByTestId('content-list-failed')).toBeTruthy();
     expect(screen.queryByTestId('load-more')).toBeNull();
+    await fadedIn('content-list');
   });
 });
 
@@ -155,5 +157,6 @@ describe('the view', () => {
     expect(screen.getByText('All rounds')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('load-more'));
     expect(onLoadPress).toHaveBeenCalledTimes(1);
+    await fadedIn('content-list');
   });
 });

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
+import { fadedIn } from '../../../test/animations';
 import { fakeLinks as links } from '../../../test/fakes/links';
 import { renderNavigation } from '../../../test/renderNavigation';
 import { getENV } from '../../config/env';
@@ -16,4 +17,6 @@ it('opens the rerun page for the link that opened the app, once the footer has m
   expect(ref.getCurrentRoute()?.name).toBe('home');
 
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('rerun'), { timeout: START_DELAY_MS + 3000 });
+  // The tab's change and the page it opened come to rest before the test ends.
+  await fadedIn('rerun');
 });

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { useContext } from 'react';
 import Toast from 'react-native-toast-message';
 import type { TestInstance } from 'test-renderer';
+import { fadedIn } from '../../../test/animations';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { makeIdToken } from '../../../dev/auth';
 import { API_BASE } from '../../../dev/config';
@@ -175,6 +176,7 @@ describe('Rerun', () => {
     await fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
     await fireEvent(scroller, 'contentSizeChange', 3000, 250);
     await waitFor(() => expect(row.getAllByRole('button')).toHaveLength(10));
+    await fadedIn('rerun');
   });
 });
 
@@ -296,5 +298,6 @@ describe('a page collection that cannot be had', () => {
     expect(notice.getByText(i18n.t('errors.try_again'))).toBeTruthy();
     await fireEvent.press(notice.getByRole('button'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+    await fadedIn('e_sports');
   });
 });

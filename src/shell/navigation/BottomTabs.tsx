@@ -7,7 +7,7 @@ import {
 import { useNavigationState } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CalendarIcon,
@@ -81,27 +81,90 @@ const looks: Record<TabEntry['section'], TabLook> = {
 
 /** Height of one line of a label under its icon. */
 const labelLineHeight = 17;
+/** The smallest size a label is drawn in to fit its tab. */
+const smallestLabelSize = 9;
+/** Width of the icon and the gap before the label in a tab whose label is beside its icon. */
+const besideIconWidth = 25 + 10;
 
 /**
- * A label under its icon, shown whole: on one line while it fits the tab's width, otherwise on
- * two lines in the smaller label font.
+ * The font size at which a label that is `natural` wide in `size` fits `room` on one line: `size`
+ * itself while it fits (or before either is measured), otherwise smaller, in half points.
  */
-function UnderIconLabel({ label, color }: { label: string; color: string }) {
-  const [wraps, setWraps] = useState(false);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (!wraps && event.nativeEvent.layout.height > labelLineHeight * 1.5) setWraps(true);
-    },
-    [wraps],
-  );
+export function fittedLabelSize(size: number, natural: number | undefined, room: number | undefined): number {
+  if (!natural || !room || natural <= room) return size;
+  // Glyphs do not scale exactly with the size: a little room is kept free.
+  return Math.max(smallestLabelSize, Math.floor(((size * room * 0.92) / natural) * 2) / 2);
+}
+
+interface FittedLabelProps {
+  label: string;
+  color: string;
+  style: TextStyle;
+  /** The width the label has; undefined until its tab is laid out. */
+  room: number | undefined;
+}
+
+/**
+ * A label on one line that is never broken inside a word: in its own font while it fits `room`,
+ * otherwise in the size at which it does. Its natural width is measured by an unseen copy.
+ */
+function FittedLabel({ label, color, style, room }: FittedLabelProps) {
+  const [natural, setNatural] = useState<number>();
+  const base = style.fontSize ?? 14;
+  const fontSize = fittedLabelSize(base, natural, room);
+  const onMeasure = useCallback((event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width), []);
   return (
-    <Text
-      numberOfLines={2}
-      onLayout={onLayout}
-      style={[wraps ? styles.labelTwoLines : styles.labelOneLine, { color }]}
-    >
-      {label}
-    </Text>
+    <>
+      <Text numberOfLines={1} style={[style, { color, fontSize }]}>
+        {label}
+      </Text>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <View style={styles.measureRow}>
+          <Text numberOfLines={1} style={[style, styles.unspaced]} onLayout={onMeasure}>
+            {label}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** A label under its icon, as wide as its tab allows. */
+function UnderIconLabel({ label, color }: { label: string; color: string }) {
+  const [room, setRoom] = useState<number>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), []);
+  return (
+    <View style={styles.underRoom} onLayout={onLayout}>
+      <FittedLabel label={label} color={color} style={styles.labelUnder} room={room} />
+    </View>
+  );
+}
+
+/** Tablet or landscape: one row of icon and label, underlined in red while focused. */
+function BesideIconLabel({
+  label,
+  color,
+  focused,
+  look,
+}: {
+  label: string;
+  color: string;
+  focused: boolean;
+  look: TabLook;
+}) {
+  const [room, setRoom] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width - besideIconWidth),
+    [],
+  );
+  const { Icon, outline } = look.icon(focused);
+  return (
+    <View style={styles.besideRoom} onLayout={onLayout}>
+      <View style={[styles.besideRow, focused && styles.focusedTop]}>
+        <Icon size={25} color={color} outline={outline} />
+        <FittedLabel label={label} color={color} style={styles.besideLabel} room={room} />
+      </View>
+    </View>
   );
 }
 
@@ -138,15 +201,9 @@ function tabOptions(
       tabBarAccessibilityLabel: name,
       tabBarIcon: () => null,
       tabBarIconStyle: styles.none,
-      tabBarLabel: ({ focused, color }) => {
-        const { Icon, outline } = look.icon(focused);
-        return (
-          <View style={[styles.besideRow, focused && styles.focusedTop]}>
-            <Icon size={25} color={color} outline={outline} />
-            <Text style={[styles.besideLabel, { color }]}>{label}</Text>
-          </View>
-        );
-      },
+      tabBarLabel: ({ focused, color }) => (
+        <BesideIconLabel label={label} color={color} focused={focused} look={look} />
+      ),
       ...hidden,
     };
   }
@@ -189,7 +246,6 @@ const TabNavigator = memo(function TabNavigator({ tabs, barVisible }: TabNavigat
   const { isTablet, isLandscape } = useScreenDimensions();
   const besideIcon = isTablet || isLandscape;
   // The kit's default bar (49) cuts the 14-point labels under the icons: give the rows room.
-  // Under their icons, labels have room for two lines.
   const barHeight = (besideIcon ? 50 : 68) + useSafeAreaInsets().bottom;
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
@@ -260,7 +316,19 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
     borderTopColor: 'transparent',
   },
+  besideRoom: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   besideLabel: { ...fontMed12, marginLeft: 10 },
-  labelOneLine: { ...fontMed14, lineHeight: labelLineHeight, textAlign: 'center' },
-  labelTwoLines: { ...fontMed12, lineHeight: 14, textAlign: 'center' },
+  underRoom: { alignSelf: 'stretch', alignItems: 'center' },
+  labelUnder: { ...fontMed14, lineHeight: labelLineHeight, textAlign: 'center' },
+  // The unseen copy that measures a label: laid out on a line wider than any label, out of sight.
+  measure: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
+  unspaced: { margin: 0, marginLeft: 0 },
 });

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { devTools } from '../../config/env';
 import {
@@ -22,9 +23,18 @@ import {
 } from '../screens';
 import { navigatorLayout, screenLayout } from '../ScreenBoundary';
 import { stackHeader } from '../ScreenFrame';
+import { ownHeader, pageHeader } from './pageHeader';
 import { SideBarNavigator } from './SideBarNavigator';
 import { SignInNavigator } from './SignInNavigator';
-import type { RootStackParamList } from './types';
+import type { RootScreenProps, RootStackParamList } from './types';
+
+// Until a page's screen has loaded, its header is the one the page shows: its own title bar (the
+// stack shows none) or the back bar with the title its parameters carry; an untitled content page
+// shows the logo there, an untitled document nothing.
+const detailHeader = ({ navigation, route }: RootScreenProps<'content_detail'>) =>
+  pageHeader(navigation, route.params?.header ?? '', { logo: true });
+const magazineHeader = ({ navigation, route }: RootScreenProps<'content_magazine'>) =>
+  pageHeader(navigation, route.params?.header ?? '');
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,6 +45,11 @@ export function RootStack() {
   const screenOptions = useMemo(
     () => ({ cardStyle: { flex: 1 }, headerBackAccessibilityLabel: names.back, header: stackHeader }),
     [names.back],
+  );
+  const { t } = useTranslation();
+  const rerunHeader = useCallback(
+    ({ navigation }: RootScreenProps<'live_rerun'>) => pageHeader(navigation, t('header.rerun')),
+    [t],
   );
   return (
     <Stack.Navigator
@@ -59,16 +74,16 @@ export function RootStack() {
         component={InterestScreen}
         options={{ presentation: 'modal', headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS }}
       />
-      <Stack.Screen name="program" component={ProgramScreen} />
+      <Stack.Screen name="program" component={ProgramScreen} options={ownHeader} />
       <Stack.Screen name="profile" component={ProfileScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="message" component={MessageScreen} />
-      <Stack.Screen name="favorite" component={FavoriteScreen} />
-      <Stack.Screen name="search" component={SearchScreen} />
-      <Stack.Screen name="content_list" component={ContentListScreen} />
-      <Stack.Screen name="content_detail" component={ContentDetailScreen} />
-      <Stack.Screen name="content_magazine" component={ContentMagazineScreen} />
+      <Stack.Screen name="message" component={MessageScreen} options={ownHeader} />
+      <Stack.Screen name="favorite" component={FavoriteScreen} options={ownHeader} />
+      <Stack.Screen name="search" component={SearchScreen} options={ownHeader} />
+      <Stack.Screen name="content_list" component={ContentListScreen} options={ownHeader} />
+      <Stack.Screen name="content_detail" component={ContentDetailScreen} options={detailHeader} />
+      <Stack.Screen name="content_magazine" component={ContentMagazineScreen} options={magazineHeader} />
       <Stack.Screen name="profile_editor" component={ProfileEditorScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="live_rerun" component={LiveRerunScreen} />
+      <Stack.Screen name="live_rerun" component={LiveRerunScreen} options={rerunHeader} />
       <Stack.Screen name="contact_us" component={ContactUsScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="policy"
