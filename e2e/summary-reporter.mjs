@@ -3,6 +3,7 @@
 export default class SummaryReporter {
   passed = 0;
   failed = 0;
+  status = 'failed';
 
   onTestEnd(_test, result) {
     // With no retries the last result is the test's outcome; a skipped run (a scenario kept to
@@ -13,7 +14,12 @@ export default class SummaryReporter {
   }
 
   onEnd(result) {
-    if (result.status !== 'passed' && this.failed === 0) this.failed = 1;
+    this.status = result.status;
+  }
+
+  // After every reporter's own closing words: this line is the last of the run.
+  onExit() {
+    if (this.status !== 'passed' && this.failed === 0) this.failed = 1;
     console.log(`e2e: ${this.passed} passed, ${this.failed} failed`);
   }
 }
