@@ -11,9 +11,9 @@ async function toast(page, text) {
   await message(page, text).waitFor({ timeout: 10_000 });
 }
 
-/** The toast goes after 2000 ms. */
+/** The toast slides out of the window after 2000 ms. */
 async function toastGone(page, text) {
-  await expect(message(page, text)).toBeHidden({ timeout: 10_000 });
+  await expect(message(page, text)).not.toBeInViewport({ timeout: 10_000 });
 }
 
 export default {
