@@ -29,7 +29,5 @@ const child = spawn(process.execPath, [...process.execArgv, cli, 'test', ...pass
   env,
   stdio: 'inherit',
 });
-// Stopped from outside, Playwright ends the way it does on Ctrl+C: it runs the teardown, which stops
-// the services (they run in process groups of their own).
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill('SIGINT'));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

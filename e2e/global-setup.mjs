@@ -21,20 +21,11 @@ import {
 
 export default async function globalSetup() {
   let web;
-  // Safe to run twice: an interrupt during the setup, then the failed setup's own.
   const teardown = async () => {
     web?.close();
-    web = undefined;
     await stopAll();
     removeTemporaryDirs();
   };
-  // Playwright runs the teardown on an interrupt (Ctrl+C, or SIGTERM through e2e/cli.mjs) only
-  // once this setup has returned it: an interrupt before that stops the services here.
-  const interrupted = () => void teardown();
-  process.once('SIGINT', interrupted);
-  // A SIGTERM to the whole run (a cancelled CI job, `timeout`) reaches Playwright too, which has no
-  // teardown for it: the services stop with the run.
-  process.once('SIGTERM', () => void teardown().finally(() => process.exit(143)));
   try {
     // A moved backend needs a bundle that knows its address, so --no-export only holds on the usual
     // ports. Such a bundle goes to a folder of its own, so that it does not replace dist/ under
@@ -54,8 +45,6 @@ export default async function globalSetup() {
   } catch (err) {
     await teardown();
     throw err;
-  } finally {
-    process.off('SIGINT', interrupted);
   }
   return teardown;
 }
