@@ -1,6 +1,6 @@
 /* global fetch, document, URL, window */
-// What every scenario gets as `ctx`: addresses, the demo account, the
-// simulated backend's switches, and a watcher for page errors and failed
+// What every scenario gets as `ctx` (made for each test by e2e/scenarios.spec.mjs): addresses,
+// the demo account, the simulated backend's switches, and a watcher for page errors and failed
 // requests. See e2e/README.md.
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AUTH_URL, BACKEND_URL, ROOT, SETTINGS, WEB_URL, createAccount } from '../scripts/lib/services.mjs';
 import { DEMO_ACCOUNT } from '../dev/data/people.ts';
+import { picturesArrived } from './waits.mjs';
 
 async function dev(method, path, body) {
   const res = await fetch(`${BACKEND_URL}/dev/${path}`, {
@@ -259,7 +260,10 @@ export function makeContext({ viewport, shotsDir }) {
     async shot(page, name) {
       if (!shotsDir) return;
       mkdirSync(shotsDir, { recursive: true });
-      await page.screenshot({ path: join(shotsDir, `${viewport.name}-${name}.png`) });
+      // The page as the viewer sees it once its pictures have come; a picture that never comes
+      // is left out rather than failing the run.
+      await picturesArrived(page).catch(() => undefined);
+      await page.screenshot({ path: join(shotsDir, `${viewport.name}-${name}.png`), animations: 'disabled' });
     },
     root: ROOT,
   };

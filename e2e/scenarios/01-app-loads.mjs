@@ -1,4 +1,6 @@
 // The app loads against the simulated backend with no page error and no failed request.
+import { expect } from '@playwright/test';
+
 export default {
   name: 'app loads',
   async run(page, ctx) {
@@ -7,7 +9,8 @@ export default {
     await ctx.open(page, '/');
     // The home screen starts loading 2 s after it is shown.
     ctx.assert.equal((await feed).status(), 200);
-    await page.waitForTimeout(3000);
+    // The start goes on to the feed; problems of its requests show up by then.
+    await expect(page.locator('[data-testid="home-section-0"]:visible')).toBeVisible({ timeout: 20_000 });
     await ctx.shot(page, 'home');
     watcher.assertClean();
   },

@@ -1,5 +1,7 @@
 // Accessibility of the shell as a new user meets it: axe-core on the home feed, the open side bar
 // and the kit gallery. Every other page runs the same check in its own scenario.
+import { still } from '../waits.mjs';
+
 export default {
   name: 'accessibility of the existing screens',
   timeoutMs: 180_000,
@@ -23,7 +25,7 @@ export default {
       .first()
       .click();
     await page.locator('[data-testid="sidebar-search"]').waitFor();
-    await page.waitForTimeout(500);
+    await still(page.locator('[data-testid="sidebar-search"]'));
     await check('side bar open');
     await page.keyboard.press('Escape');
 

@@ -1,6 +1,8 @@
 /* global URL */
 // The account pages opened signed out go to sign-in and come back after it; two quick presses of
 // "Sign in" sign in once and load the session once.
+import { expect } from '@playwright/test';
+
 const api = (path) => (request) => new URL(request.url()).pathname === `/v1/${path}`;
 
 /** Fills the sign-in form with the demo account; `press` presses its button. */
@@ -33,11 +35,12 @@ export default {
     await name.waitFor({ timeout: 20_000 });
     ctx.assert.equal(await name.innerText(), 'Somchai Jaidee');
     // The home feed under the profile reloads for the viewer; let its requests come.
-    await page.waitForTimeout(1500);
     const count = (path) => sent.filter(api(path)).length;
+    const session = ['users/me', 'users/continue-watching', 'users/favorite-contents'];
+    await expect.poll(() => session.every((path) => count(path) > 0), { timeout: 20_000 }).toBe(true);
     const signIns = sent.filter((r) => r.url().includes('accounts:signInWithPassword')).length;
     ctx.assert.equal(signIns, 1, 'signed in at the authentication service once');
-    for (const path of ['users/me', 'users/continue-watching', 'users/favorite-contents']) {
+    for (const path of session) {
       ctx.assert.equal(count(path), 1, `${path} requested ${count(path)} times`);
     }
     ctx.assert.ok(count('users/fcm-tokens') <= 1, 'the device registered once at most');

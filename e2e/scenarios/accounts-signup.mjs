@@ -1,5 +1,7 @@
 // A new account: e-mail, phone, password, interests chosen before registering and the consent
 // ticked; the success page leads into the app, signed in.
+import { expect } from '@playwright/test';
+
 export default {
   name: 'accounts: sign up with interests and consent',
   timeoutMs: 120_000,
@@ -32,11 +34,20 @@ export default {
     const field = page.locator('[data-testid="signup-email"]:visible');
     await field.waitFor();
     ctx.assert.equal(await field.inputValue(), email.toUpperCase());
-    // Without the consent tick the button does nothing.
+    // Without the consent tick the button does nothing: by the time the tick that follows the
+    // press is drawn, a registration would have sent its first request (the address check).
+    const sent = [];
+    const record = (request) => {
+      if (/\/v1\/users\/availability|accounts:signUp/.test(request.url())) sent.push(request.url());
+    };
+    page.on('request', record);
     await page.locator('[data-testid="signup-register"]:visible').click();
-    await page.waitForTimeout(300);
+    const consent = page.locator('[data-testid="signup-consent"]:visible');
+    await consent.click();
+    await expect(consent).toHaveAttribute('aria-checked', 'true');
+    page.off('request', record);
+    ctx.assert.deepEqual(sent, [], 'no registration without consent');
     ctx.assert.ok(page.url().endsWith('/signup'), 'no registration without consent');
-    await page.locator('[data-testid="signup-consent"]:visible').click();
     await ctx.shot(page, 'signup');
     await page.locator('[data-testid="signup-register"]:visible').click();
 

@@ -1,6 +1,8 @@
 /* global URL */
 // An address whose id is no id (anything but decimal digits making a safe positive integer) opens
 // nothing: every route refuses it the same way, on the home feed.
+import { nextFrames } from '../waits.mjs';
+
 const ADDRESSES = [
   '/play/1e309',
   '/play/1%00',
@@ -29,8 +31,10 @@ export default {
       asked.length = 0;
       await ctx.open(page, address);
       await page.locator('[data-testid="home-section-0"]:visible').first().waitFor({ timeout: 25_000 });
-      // Time for a router that would open something to have done it.
-      await page.waitForTimeout(1500);
+      // The opening link is routed when the home screen is shown, and a section link once the
+      // feed's load has decided the tabs: by the frames after the feed is drawn, a page it
+      // opened would be on screen.
+      await nextFrames(page);
       ctx.assert.equal(await page.locator(OPENED).count(), 0, `${address} opened a page`);
       // No content was asked for by an id the address spelled (1, say, from "1e309").
       const byAddress = asked.filter((path) =>

@@ -1,10 +1,19 @@
 // A signed-in viewer opens /play/<id> directly, removes and adds the favourite and sees the
 // toast each time; a write the backend refuses shows the error toast and leaves the star as it was.
+import { expect } from '@playwright/test';
+
 const star = (page, kind) =>
   page.locator(`[data-testid="content-favorite"]:visible [data-testid="star-${kind}"]`).first();
 
+const message = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
 async function toast(page, text) {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout: 10_000 });
+  await message(page, text).waitFor({ timeout: 10_000 });
+}
+
+/** The toast slides out of the window after 2000 ms. */
+async function toastGone(page, text) {
+  await expect(message(page, text)).not.toBeInViewport({ timeout: 10_000 });
 }
 
 export default {
@@ -27,14 +36,14 @@ export default {
     await toast(page, 'ลบชื่นชอบ');
     await star(page, 'empty').waitFor();
     await ctx.shot(page, 'content-detail-removed');
-    await page.waitForTimeout(2500); // the toast goes after 2000 ms
+    await toastGone(page, 'ลบชื่นชอบ');
 
     await button.click();
     await toast(page, 'เพิ่มชื่นชอบ');
     await star(page, 'filled').waitFor();
     const favourites = (await ctx.backend.state()).users;
     ctx.assert.ok(JSON.stringify(favourites).includes('2001'), 'the backend holds the favourite again');
-    await page.waitForTimeout(2500);
+    await toastGone(page, 'เพิ่มชื่นชอบ');
 
     // The backend refuses the next removal: the error toast, and the star stays filled.
     await ctx.backend.fail({ path: 'users/**', mode: 'status', method: 'DELETE', times: 1 });

@@ -1,5 +1,7 @@
 /* global document, getComputedStyle */
 // "More" of a 25-content row opens the content list, which pages through all 25 with "Load more".
+import { expect } from '@playwright/test';
+
 export default {
   name: 'content list pages through a row with Load more',
   async run(page, ctx) {
@@ -17,7 +19,6 @@ export default {
     await tiles.first().waitFor();
     await list.getByText('ไทยลีก ทุกนัด').first().waitFor();
     ctx.assert.equal(await tiles.count(), 10);
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'content-list');
     await ctx.checkA11y(page, 'content list');
 
@@ -40,8 +41,7 @@ export default {
         { polling: 200, timeout: 30_000 },
       );
     }
-    await page.waitForTimeout(300);
-    ctx.assert.equal(await loadMore.count(), 0);
+    await expect(loadMore).toHaveCount(0);
     await ctx.shot(page, 'content-list-all');
     watcher.assertClean();
   },

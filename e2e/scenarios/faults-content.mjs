@@ -5,8 +5,8 @@
 // pointer on even runs, by keyboard on odd ones) loads the page once the fault is gone. Then the
 // week schedule's day load, and a maintenance page that a failed check opened and that gives way
 // once the check answers. The counts of the table are printed at the end.
-
 import { faults } from '../faults.mjs';
+import { opaque } from '../waits.mjs';
 
 // Wrong shapes a reply can take besides the backend's own malformed record.
 const NULLS = {
@@ -162,7 +162,7 @@ export default {
           checked.add(failed);
           await ctx.shot(page, `fault-retry-${path.split('/')[1]}-${endpoint.split('/')[0]}`);
           // Past the page's fade-in, whose half-drawn colours are no contrast of the page's own.
-          await page.waitForTimeout(500);
+          await opaque(page.locator(failed).first());
           await ctx.checkA11y(page, `${label}: the retry message`);
         }
         // The fault is gone: the retry loads the page.

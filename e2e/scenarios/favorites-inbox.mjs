@@ -1,6 +1,7 @@
 /* global document */
 // The demo account's favourites, and its inbox (in the viewer's language), whose unread dots go two
 // seconds after it loads.
+import { expect } from '@playwright/test';
 
 export default {
   name: 'favourites and inbox of the demo account',
@@ -13,8 +14,7 @@ export default {
     await ctx.open(page, '/favorites');
     const tiles = page.locator('[data-testid="favorite"]:visible [data-testid="poster-tile"]');
     await tiles.first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    ctx.assert.equal(await tiles.count(), 3);
+    await expect(tiles).toHaveCount(3);
     await ctx.shot(page, 'favorites');
     await ctx.checkA11y(page, 'favourites');
 

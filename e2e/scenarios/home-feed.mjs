@@ -1,5 +1,7 @@
 // The home feed against the simulated backend: the carousel, the rows in the root collection's order
 // with advertisements before rows 0, 2 and 4, and a tab bar made of the footer collections' sections.
+import { expect } from '@playwright/test';
+
 const ROWS_TH = [
   'ถ่ายทอดสดตอนนี้',
   'ไฮไลต์ไทยลีกล่าสุด',
@@ -13,17 +15,14 @@ const ROWS_TH = [
 // Home, then the footer collections in the order of the setting: live, rerun, e-sports, knowledge, news.
 const TABS_TH = ['หน้าหลัก', 'ถ่ายทอดสด', 'ดูย้อนหลัง', 'E-Sports', 'องค์ความรู้', 'ข่าว'];
 
-/** Scrolls the feed to its end so that every row is drawn, then reads the heads in order. */
+/** Scrolls the feed towards its end, so that more rows are drawn, then reads the heads in order. */
 async function readHeads(page) {
   const feed = page.locator('[data-testid="home-feed"]:visible');
-  for (let i = 0; i < 12; i++) {
-    await feed.evaluate((el) => {
-      const scroller =
-        el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  await feed.evaluate((el) => {
+    const scroller =
+      el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
   // The feed recycles its cells: the heads are read in the order they are drawn, top to bottom.
   return page.locator('[data-testid^="home-section-"]:visible').evaluateAll((heads) =>
     heads
@@ -47,7 +46,6 @@ export default {
     await ctx.open(page, '/');
     await page.locator('[data-testid="home-carousel"]:visible').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="home-section-0"]:visible').waitFor();
-    await page.waitForTimeout(800);
     await ctx.shot(page, 'home-feed');
 
     const carousel = await page.locator('[data-testid="home-carousel"]:visible').boundingBox();
@@ -70,12 +68,14 @@ export default {
     );
     ctx.assert.deepEqual(labels, TABS_TH, 'the tab bar shows home and the footer sections in order');
 
+    // Every row is drawn once the feed has been scrolled to its end.
+    await expect
+      .poll(async () => (await readHeads(page)).map((h) => h.title), {
+        message: 'rows in the order of the root collection',
+        timeout: 15_000,
+      })
+      .toEqual(ROWS_TH);
     const heads = await readHeads(page);
-    ctx.assert.deepEqual(
-      heads.map((h) => h.title),
-      ROWS_TH,
-      'rows in the order of the root collection',
-    );
     ctx.assert.deepEqual(
       heads.map((h) => h.ads),
       [1, 0, 1, 0, 1, 0, 0, 0],

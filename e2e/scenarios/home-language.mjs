@@ -1,4 +1,6 @@
 // The side bar's language switch: English is chosen, the drawer closes and the feed loads again in English.
+import { still } from '../waits.mjs';
+
 export default {
   name: 'home side bar switches to English and the feed reloads',
   async run(page, ctx) {
@@ -18,14 +20,13 @@ export default {
     await page.getByLabel('เมนู').filter({ visible: true }).first().click();
     const language = page.locator('[data-testid="sidebar-language"]:visible');
     await language.waitFor();
-    await page.waitForTimeout(600);
+    await still(language);
     await ctx.shot(page, 'home-side-bar');
     await language.click();
     await reload;
     await page
       .locator('[data-testid="home-section-0"]:visible', { hasText: 'Live now' })
       .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'home-english');
     const tabs = await page.locator('[role="tablist"]:visible').innerText();
     ctx.assert.match(tabs, /Home/);

@@ -11,7 +11,6 @@ export default {
       '[data-testid="placeholder-content_detail"]:visible, [data-testid="content-detail"]:visible',
     );
     await detail.first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'home-link-play');
     watcher.assertClean();
   },

@@ -12,7 +12,6 @@ export default {
         '[data-testid="placeholder-maintenance"]:visible, [data-testid="maintenance"]:visible',
       );
       await maintenance.first().waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(500);
       await ctx.shot(page, 'home-maintenance');
       // No feed is loaded behind it by the start sequence.
       ctx.assert.equal(await page.locator('[data-testid="home-section-0"]:visible').count(), 0);

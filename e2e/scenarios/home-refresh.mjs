@@ -1,13 +1,10 @@
-/* global setTimeout, window, document */
+/* global window, document */
 // In a browser, where pull to refresh does not exist, the feed's refresh button reloads it, by
 // pointer and by keyboard; a reload that fails keeps the feed that was drawn.
+import { expect } from '@playwright/test';
+
 const feed = '[data-testid="home-section-0"]:visible';
 const refresh = '[data-testid="home-refresh"]:visible';
-
-/** Waits until `done` holds (a request was seen), at most 10 s. */
-async function asked(done) {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-}
 
 export default {
   name: 'home refresh button reloads the feed and keeps it through a fault',
@@ -38,8 +35,12 @@ export default {
     const before = clientCalls;
     await page.locator(refresh).first().focus();
     await page.keyboard.press('Enter');
-    await asked(() => clientCalls > before);
-    ctx.assert.ok(clientCalls > before, 'the keyboard refresh asked for the client settings');
+    await expect
+      .poll(() => clientCalls, {
+        message: 'the keyboard refresh asked for the client settings',
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(before);
     await page.locator('[data-testid="home-loading"]').waitFor({ state: 'detached', timeout: 25_000 });
     await page.locator(feed).first().waitFor({ timeout: 5_000 });
 
@@ -47,9 +48,13 @@ export default {
     await ctx.backend.clearFailures();
     const again = clientCalls;
     await page.locator(refresh).first().click();
-    await asked(() => clientCalls > again);
+    await expect
+      .poll(() => clientCalls, {
+        message: 'the pointer refresh asked for the client settings',
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(again);
     await page.locator(feed).first().waitFor({ timeout: 25_000 });
-    ctx.assert.ok(clientCalls > again, 'the pointer refresh asked for the client settings');
     await ctx.shot(page, 'home-refresh');
     ctx.assert.deepEqual(await page.evaluate(() => window.cspViolations), []);
     watcher.assertClean();

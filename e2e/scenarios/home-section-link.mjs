@@ -8,7 +8,6 @@ export default {
     await ctx.open(page, '/rerun');
     const rerun = page.locator('[data-testid="placeholder-rerun"]:visible, [data-testid="rerun"]:visible');
     await rerun.first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'home-link-rerun');
     watcher.assertClean();
   },

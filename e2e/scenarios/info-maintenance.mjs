@@ -1,6 +1,9 @@
 /* global document, window */
 // With the backend in maintenance the start sequence opens the maintenance page, and nothing leads
 // away from it: no control on the page, and the browser's back leaves it where it is.
+import { expect } from '@playwright/test';
+import { nextFrames } from '../waits.mjs';
+
 const THAI_DETAIL = 'ขณะนี้ระบบกำลังอยู่ในระหว่างปิดปรับปรุง';
 
 export default {
@@ -16,7 +19,6 @@ export default {
       await maintenance.waitFor({ timeout: 10_000 });
       await maintenance.getByText('Maintenance Mode').waitFor();
       ctx.assert.match(await maintenance.innerText(), new RegExp(THAI_DETAIL));
-      await page.waitForTimeout(500);
       await ctx.shot(page, 'maintenance');
       await ctx.checkA11y(page, 'maintenance');
 
@@ -39,9 +41,10 @@ export default {
       ctx.assert.deepEqual(uncovered, []);
 
       // The browser's back is refused: the page and its address stay.
+      // The container rolls a refused back out again: the address returns to the page's own.
       await page.goBack().catch(() => undefined);
-      await page.waitForTimeout(1500);
-      ctx.assert.match(page.url(), /\/maintenance$/);
+      await expect(page).toHaveURL(/\/maintenance$/, { timeout: 5_000 });
+      await nextFrames(page);
       await maintenance.waitFor({ timeout: 5_000 });
       ctx.assert.equal(await page.locator('[data-testid="home-section-0"]:visible').count(), 0);
 
@@ -58,7 +61,8 @@ export default {
       await ctx.open(page, '/play/2001');
       await page.waitForURL(/\/maintenance$/, { timeout: 20_000 });
       await maintenance.waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1000);
+      // The link was routed when the home screen was shown, before the check that opened this page.
+      await nextFrames(page);
       ctx.assert.match(page.url(), /\/maintenance$/);
     } finally {
       await ctx.backend.maintenance(false);

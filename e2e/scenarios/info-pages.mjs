@@ -2,6 +2,7 @@
 // show the service's own web pages (not the app) in the web view, whose link to another site opens
 // outside it; the contact page lists the organisation's address, phone, fax and e-mail.
 /* global document */
+import { still } from '../waits.mjs';
 
 const TEXTS = {
   th: {
@@ -26,7 +27,8 @@ async function openFromSideBar(page, texts, item) {
   await page.getByLabel(texts.menu, { exact: true }).filter({ visible: true }).first().click();
   const entry = page.locator(`[data-testid="sidebar-${item}"]:visible`);
   await entry.waitFor();
-  await page.waitForTimeout(400);
+  // The side bar slides in: its entries take presses once it has stopped.
+  await still(entry);
   await entry.click();
 }
 
@@ -59,7 +61,6 @@ async function webPage(page, ctx, testId, path, heading) {
 async function policy(page, ctx, texts, lang) {
   await openFromSideBar(page, texts, 'policy');
   await webPage(page, ctx, 'policy', `/term-policy/${lang}`, texts.policyHeading);
-  await page.waitForTimeout(300);
   await ctx.shot(page, `policy-${lang}`);
   await ctx.checkA11y(page, `policy (${lang})`);
   await close(page, 'policy');
@@ -79,7 +80,6 @@ async function contact(page, ctx, texts, lang) {
   ctx.assert.match(text, new RegExp(texts.address.replace(/[.]/g, '\\.')));
   ctx.assert.match(text, /02-123-4567/);
   ctx.assert.match(text, /contact@zentavo\.example/);
-  await page.waitForTimeout(300);
   await ctx.shot(page, `contact-${lang}`);
   await ctx.checkA11y(page, `contact (${lang})`);
   await close(page, 'contact-us');
@@ -88,7 +88,6 @@ async function contact(page, ctx, texts, lang) {
 async function about(page, ctx, texts, lang) {
   await openFromSideBar(page, texts, 'about_us');
   const frame = await webPage(page, ctx, 'about-us', `/aboutus/${lang}`, texts.aboutHeading);
-  await page.waitForTimeout(300);
   await ctx.shot(page, `about-${lang}`);
   await ctx.checkA11y(page, `about (${lang})`);
 
@@ -115,10 +114,11 @@ async function about(page, ctx, texts, lang) {
   // security policy refuses frames of other sites, and the web view sends a stray frame back.
   if (lang === 'th') {
     const frameElement = page.locator('[data-testid="about-us"]:visible iframe[data-testid="web-page"]');
+    const sentBack = page.waitForRequest(`${ctx.webUrl}/aboutus/${lang}`, { timeout: 10_000 });
     await frameElement.evaluate((element) => {
       element.contentWindow.location.href = 'https://corporate.zentavo.example/elsewhere';
     });
-    await page.waitForTimeout(1500);
+    await sentBack;
     await frame.getByRole('heading', { level: 1, name: texts.aboutHeading }).waitFor({ timeout: 10_000 });
     const back = await frameElement.evaluate((element) => element.contentWindow.location.href);
     ctx.assert.equal(back, `${ctx.webUrl}/aboutus/${lang}`);

@@ -1,5 +1,7 @@
 // The kit gallery (development builds) draws every component with no page error and reacts to
 // a press. Screenshots walk the page from top to bottom.
+import { picturesArrived } from '../waits.mjs';
+
 const SECTIONS = [
   'Text and inputs',
   'Buttons and links',
@@ -38,7 +40,7 @@ export default {
 
     // Let the pictures arrive, then walk the page: in the list's own scroller where it has one,
     // otherwise the whole page in one picture.
-    await page.waitForTimeout(2000);
+    await picturesArrived(page);
     for (let step = 0; step < 40; step += 1) {
       await ctx.shot(page, `kit-${String(step + 1).padStart(2, '0')}`);
       const moved = await gallery.evaluate((el) => {
@@ -49,7 +51,6 @@ export default {
         return scroller.scrollTop !== before;
       });
       if (!moved) break;
-      await page.waitForTimeout(400);
     }
     watcher.assertClean('the gallery drew with no page error or failed request');
   },

@@ -2,6 +2,7 @@
 // The week schedule from the live page: pick yesterday, replay a programme and see the replay page
 // with its player playing the replay address; closing the schedule resumes the live page.
 import { openLiveTab } from './live-page.mjs';
+import { still } from '../waits.mjs';
 
 export default {
   name: 'week schedule: yesterday, replay a programme on the live rerun page',
@@ -19,7 +20,7 @@ export default {
     const program = page.locator('[data-testid="program-page"]:visible');
     await program.waitFor({ timeout: 20_000 });
     await program.locator('[data-testid="schedule-row"]').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await still(program);
     await ctx.shot(page, 'program-today');
     await ctx.checkA11y(page, 'week schedule');
 

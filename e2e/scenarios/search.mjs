@@ -19,7 +19,6 @@ export default {
       await page.locator('[data-testid="search"]:visible [data-testid="poster-tile"]').count(),
       6,
     );
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'search-results');
     await ctx.checkA11y(page, 'search results');
 

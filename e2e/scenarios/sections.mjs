@@ -1,17 +1,16 @@
 // The four section tabs against the simulated backend: their rows, the advertisements below odd rows
 // on Rerun and E-Sports, the Rerun top picks that appear once the viewer signs in, and the document
 // posters of Knowledge that open the magazine reader.
-/** Scrolls a page's row list to its end so every row is drawn, then reads the rows in order. */
+/** Scrolls a page's row list towards its end, so that more rows are drawn, then reads the rows in order. */
+import { expect } from '@playwright/test';
+
 async function readRows(page, testID) {
   const list = page.locator(`[data-testid="${testID}-rows"]:visible`);
   await list.waitFor({ timeout: 20_000 });
-  for (let i = 0; i < 8; i++) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      if (el.firstElementChild) el.firstElementChild.scrollTop = el.firstElementChild.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    if (el.firstElementChild) el.firstElementChild.scrollTop = el.firstElementChild.scrollHeight;
+  });
   return page.locator(`[data-testid="${testID}"]:visible [data-testid^="section-row-"]`).evaluateAll((rows) =>
     rows.map((row) => ({
       id: row.getAttribute('data-testid'),
@@ -19,6 +18,17 @@ async function readRows(page, testID) {
       ads: row.querySelectorAll('[data-testid="ads-button"]').length,
     })),
   );
+}
+
+/** Scrolls until every row is drawn, its advertisements as `ads` says; returns the rows. */
+async function rowsWithAds(page, testID, ads) {
+  await expect
+    .poll(async () => (await readRows(page, testID)).map((r) => r.ads), {
+      message: `the rows of ${testID} and their advertisements`,
+      timeout: 15_000,
+    })
+    .toEqual(ads);
+  return readRows(page, testID);
 }
 
 async function heads(page, testID) {
@@ -37,16 +47,10 @@ export default {
     await page
       .locator('[data-testid="rerun"]:visible [data-testid="section-row-0"]')
       .waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
+    let rows = await rowsWithAds(page, 'rerun', [0, 1, 0, 1, 0]);
     let titles = await heads(page, 'rerun');
     ctx.assert.equal(titles[0], 'รีรัน');
     ctx.assert.ok(!titles.some((t) => t.startsWith('แนะนำสำหรับคุณ')), `titles ${titles}`);
-    let rows = await readRows(page, 'rerun');
-    ctx.assert.equal(rows.length, 5);
-    ctx.assert.deepEqual(
-      rows.map((r) => r.ads),
-      [0, 1, 0, 1, 0],
-    );
     ctx.assert.ok(
       rows.every((r) => r.posters > 0 && r.posters <= 10),
       JSON.stringify(rows),
@@ -66,17 +70,14 @@ export default {
       el.scrollTop = 0;
       if (el.firstElementChild) el.firstElementChild.scrollTop = 0;
     });
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'rerun-signed-in');
 
     // Its "More" hands over the merged picks, cut to top_pick_sum (10): one page, no "Load more".
     await page.locator('[data-testid="rerun"]:visible').getByText('ดูทั้งหมด').first().click();
     await page.locator('[data-testid="content-list"]:visible [data-testid="poster-tile"]').first().waitFor();
-    await page.waitForTimeout(500);
-    ctx.assert.equal(
-      await page.locator('[data-testid="content-list"]:visible [data-testid="poster-tile"]').count(),
-      10,
-    );
+    await expect(
+      page.locator('[data-testid="content-list"]:visible [data-testid="poster-tile"]'),
+    ).toHaveCount(10);
     ctx.assert.equal(await page.locator('[data-testid="load-more"]:visible').count(), 0);
     await ctx.shot(page, 'rerun-top-picks-list');
 
@@ -85,12 +86,7 @@ export default {
     await page
       .locator('[data-testid="e_sports"]:visible [data-testid="section-row-0"]')
       .waitFor({ timeout: 30_000 });
-    rows = await readRows(page, 'e_sports');
-    ctx.assert.deepEqual(
-      rows.map((r) => r.ads),
-      [0, 1],
-    );
-    await page.waitForTimeout(500);
+    await rowsWithAds(page, 'e_sports', [0, 1]);
     await ctx.shot(page, 'esport');
     await ctx.checkA11y(page, 'e-sports');
 
@@ -99,12 +95,7 @@ export default {
     await page
       .locator('[data-testid="knowledge"]:visible [data-testid="section-row-1"]')
       .waitFor({ timeout: 30_000 });
-    rows = await readRows(page, 'knowledge');
-    ctx.assert.deepEqual(
-      rows.map((r) => r.ads),
-      [0, 0],
-    );
-    await page.waitForTimeout(500);
+    await rowsWithAds(page, 'knowledge', [0, 0]);
     await ctx.shot(page, 'knowledge');
     await ctx.checkA11y(page, 'knowledge');
     await page
@@ -128,7 +119,6 @@ export default {
       .locator('[data-testid="news"]:visible [data-testid="section-row-1"]')
       .waitFor({ timeout: 30_000 });
     ctx.assert.deepEqual(await heads(page, 'news'), ['ข่าว', 'ข่าวกีฬาวันนี้', 'ซีนทาโว วีคลี่']);
-    await page.waitForTimeout(500);
     await ctx.shot(page, 'news');
     await ctx.checkA11y(page, 'news');
     watcher.assertClean();
