@@ -1,10 +1,11 @@
 // In the browser the HTML renderer and the video player, with their libraries, are files of their
-// own that load when a screen first draws them, so the home feed's first bundle goes without them.
+// own that load when a screen first draws them, so the home feed's first bundle goes without them;
+// once the feed is drawn they are fetched in idle time, the renderer after the screens' own code.
 // The banner carousel (with Reanimated) is fetched while the home screen waits for its first load.
 import { lazyComponent } from './lazyComponent';
 
-export const Html = lazyComponent('Html', () => import('./Html'));
-export const Player = lazyComponent('Player', () => import('./Player'));
+export const Html = lazyComponent('Html', () => import('./Html'), { prefetch: 'large' });
+export const Player = lazyComponent('Player', () => import('./Player'), { prefetch: 'small' });
 export const Carousel = lazyComponent('Carousel', () => import('react-native-reanimated-carousel'), {
   preload: true,
 });
