@@ -32,9 +32,10 @@ async function openRerun(page) {
 }
 
 /**
- * Each screen: `before` brings the page to where the tap is made (after the feed is drawn),
- * `tap` makes it, `drawn` names the element that shows the screen's data, `back` returns
- * to the place of the tap. `steps`: the dependent round trips between the tap and the data.
+ * Each screen: `before` brings the page to where the tap is made (after the feed is drawn, and
+ * again after `back`), `tap` makes it, `drawn` names the element that shows the screen's data,
+ * `back` returns to where `before` starts. `steps`: the dependent round trips between the tap and
+ * the data.
  */
 const SCREENS = {
   detail: {
@@ -46,14 +47,16 @@ const SCREENS = {
     back: (page) => page.goBack(),
   },
   live: {
-    // The channels, then the channel's schedule and comments.
-    steps: 2,
+    // The channels come with the start's footer collections; then the chosen channel's schedule,
+    // comments and stream, side by side.
+    steps: 1,
     tap: (page) => tapTab(page, '/live'),
-    drawn: { selector: '[data-testid="live-page"] [data-testid="live-title"]', text: true },
+    drawn: { selector: '[data-testid="live-page"] [data-testid="live-next"] [data-testid="schedule-row"]' },
     back: (page) => tapTab(page, '/'),
   },
   rerun: {
-    // The section's collection (its tab is known from the start's footer collections).
+    // Drawn from the footer collection the start loaded, without a request: one round trip still
+    // stands as its floor, the unit every screen is measured in.
     steps: 1,
     tap: (page) => tapTab(page, '/rerun'),
     drawn: { selector: '[data-testid="rerun"] [data-testid="section-row-0"]' },
@@ -72,10 +75,12 @@ const SCREENS = {
     steps: 1,
     before: async (page) => {
       await page
-        .getByRole('button', { name: /^(เมนู|Menu)$/ })
+        .getByLabel(/^(เมนู|Menu)$/)
+        .filter({ visible: true })
         .first()
         .click();
       await visible(page, '[data-testid="sidebar-search"]').waitFor();
+      // The side bar slides in.
       await page.waitForTimeout(500);
     },
     tap: async (page) => {
@@ -146,6 +151,7 @@ async function measureOnce(browser, screen, { viewport, webUrl, settleMs }) {
     const first = await visit(page, screen);
     await screen.back(page);
     await page.waitForTimeout(500);
+    await screen.before?.(page);
     const second = await visit(page, screen);
     return { first, second };
   } finally {
