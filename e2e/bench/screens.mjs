@@ -16,10 +16,25 @@ const GOAL_SECOND = 2.0;
 
 const visible = (page, selector) => page.locator(`${selector}:visible`).first();
 
-/** Opens the home feed and waits until it is drawn. */
+/** Opens the home feed and waits until it is drawn; gives the time it was, in the page's clock. */
 async function openHome(page, webUrl) {
   await page.goto(webUrl);
-  await visible(page, '[data-testid="home-section-0"]').waitFor({ timeout: 30_000 });
+  const drawn = await page.waitForFunction(
+    drawnAt,
+    { selector: '[data-testid="home-section-0"]' },
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return drawn.jsonValue();
+}
+
+/** The scripts fetched since `since` (ms in the page's clock): how many, and their bytes as served. */
+function scriptsSince(page, since) {
+  return page.evaluate((from) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime >= from);
+    return { files: scripts.length, bytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0) };
+  }, since);
 }
 
 async function tapTab(page, path) {
@@ -145,15 +160,16 @@ async function measureOnce(browser, screen, { viewport, webUrl, settleMs }) {
   await context.addInitScript(watchTaps);
   const page = await context.newPage();
   try {
-    await openHome(page, webUrl);
+    const feedAt = await openHome(page, webUrl);
     await page.waitForTimeout(settleMs);
+    const idle = await scriptsSince(page, feedAt);
     await screen.before?.(page);
     const first = await visit(page, screen);
     await screen.back(page);
     await page.waitForTimeout(500);
     await screen.before?.(page);
     const second = await visit(page, screen);
-    return { first, second };
+    return { first, second, idle };
   } finally {
     await context.close();
   }
@@ -195,6 +211,10 @@ export async function benchScreen(
     console.log(`last run, ${which} visit: API requests (start-end ms from the tap):`);
     for (const e of last[which].api) console.log(`  ${e.start}-${e.end} ${e.path}`);
   }
+  const idle = last.idle;
+  console.log(
+    `last run: scripts fetched in the ${settleMs} ms after the feed drawn: ${idle.files}, ${(idle.bytes / 1024).toFixed(0)} KB as served`,
+  );
   const first = median(results.map((r) => r.first.ms));
   const second = median(results.map((r) => r.second.ms));
   const verdict = (value, goal) => (value / floor <= goal ? 'met' : 'NOT met');
