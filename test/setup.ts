@@ -24,6 +24,7 @@ import { fakePermissions } from './fakes/permissions';
 import { fakeShare } from './fakes/share';
 import { fakeSignInProviders } from './fakes/signInProviders';
 import { fakeDownloader } from './fakes/downloader';
+import { fakeIdle } from './fakes/idle';
 
 // Worklets' own stand-in for its native runtime, which Reanimated and Gesture Handler call at import.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -69,6 +70,7 @@ jest.mock('../src/services/signInProviders', () => ({
   signInProviders: require('./fakes/signInProviders').fakeSignInProviders,
 }));
 jest.mock('../src/services/downloader', () => ({ downloader: require('./fakes/downloader').fakeDownloader }));
+jest.mock('../src/services/idle', () => ({ idle: require('./fakes/idle').fakeIdle }));
 jest.mock('../src/services/pdfViewer', () => ({ PdfViewer: require('./fakes/pdfViewer').PdfViewer }));
 
 // The Auth emulator is a real server that the authentication tests talk to; everything else must be handled.
@@ -107,6 +109,7 @@ afterEach(async () => {
     fakeShare,
     fakeSignInProviders,
     fakeDownloader,
+    fakeIdle,
   ]) {
     fake.reset();
   }

@@ -12,6 +12,7 @@
 //   npm run bench -- --no-export    reuse dist/
 //   npm run bench -- --runs 9 --latency 100 --viewport tablet
 //   npm run bench -- --scroll       scrolling the home feed and a long list instead (e2e/bench/scroll.mjs)
+//   npm run bench -- --screen detail   one screen's first and second visit instead (screens.mjs)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -44,6 +45,7 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', 5));
 const LATENCY_MS = Number(option('--latency', 100));
 const VIEWPORT = option('--viewport', 'phone');
+const SCREEN = option('--screen');
 const START_DELAY_MS = 2000;
 const DEPENDENT_ROUND_TRIPS = 4;
 const FLOOR_MS = START_DELAY_MS + DEPENDENT_ROUND_TRIPS * LATENCY_MS;
@@ -183,6 +185,20 @@ async function measureExport(distDir) {
   try {
     await dev('reset-all');
     await dev('latency', { ms: LATENCY_MS });
+    if (SCREEN) {
+      const { benchScreen } = await import('./screens.mjs');
+      const settleMs = Number(option('--settle', 1000));
+      const viewport = VIEWPORTS[VIEWPORT];
+      await benchScreen(browser, SCREEN, {
+        runs: RUNS,
+        latencyMs: LATENCY_MS,
+        viewport,
+        viewportName: VIEWPORT,
+        webUrl: WEB_URL,
+        settleMs,
+      });
+      return;
+    }
     // One unmeasured load warms the server's caches and the browser's code cache.
     await measureOnce(browser);
     const results = [];

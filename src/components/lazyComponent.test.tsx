@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { fakeIdle } from '../../test/fakes/idle';
 import { lazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
@@ -40,6 +41,40 @@ describe('lazyComponent', () => {
     await render(<Lazy name="Bo" />);
     expect(screen.getByText('hello Bo')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('draws code that arrives while its fallback shows at once, without a timer passing', async () => {
+    // Outside act React holds back the retry of a suspended boundary until 300 ms after its fallback
+    // showed, on a timer: here the code arrives outside act, and the clock (fake) never moves.
+    jest.useFakeTimers();
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    let arrive!: () => void;
+    const code = new Promise<{ Greeting: typeof Greeting }>((resolve) => {
+      arrive = () => resolve({ Greeting });
+    });
+    const Lazy = lazyComponent('Greeting', () => code, { fallback: <Text>waiting</Text> });
+    await render(<Lazy name="Ann" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    try {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+      arrive();
+      // The work the arrival queues runs; the clock stays where it is.
+      for (let turn = 0; turn < 3; turn++) await jest.advanceTimersByTimeAsync(0);
+      expect(screen.getByText('hello Ann')).toBeTruthy();
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      jest.useRealTimers();
+    }
+  });
+
+  it('queues its code with the idle service: fetched there, a first mount draws at once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Lazy = lazyComponent('Greeting', load, { fallback: <Text>waiting</Text>, prefetch: 'small' });
+    expect(load).not.toHaveBeenCalled();
+    await act(() => fakeIdle.queued[fakeIdle.queued.length - 1]());
+    await render(<Lazy name="Ann" />);
+    expect(screen.getByText('hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('hands a failed load to the error boundary and asks again on the next mount', async () => {

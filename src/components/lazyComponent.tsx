@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { idle, type PrefetchSize } from '../services/idle';
 
 type Props = Record<string, unknown>;
 
@@ -6,64 +7,65 @@ export interface LazyOptions {
   /** Drawn while the code is on its way. */
   fallback?: ReactNode;
   /**
-   * Fetch the code a second after start, once the page is idle (the first screen has drawn by then),
-   * so that it is there when first drawn.
+   * Fetch the code about a second after start, once the page is idle, whatever the first screen is
+   * doing, so that it is there when that screen first draws it.
    */
   preload?: boolean;
-}
-
-/** Wait before a preload: the first screen's own work goes first. */
-const PRELOAD_AFTER_MS = 1000;
-
-/** Runs `task` after the first screen's start, once the browser has nothing else to do. */
-function afterStart(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
-    .requestIdleCallback;
-  setTimeout(() => (idle ? idle(task, { timeout: 500 }) : task()), PRELOAD_AFTER_MS);
+  /**
+   * Fetch the code in idle time once the first screen has drawn its data (the idle service's
+   * queue), so that it is there when a later screen first draws it: 'small' for a screen's own
+   * code, 'large' for a library that can wait until the small ones are there.
+   */
+  prefetch?: PrefetchSize;
 }
 
 /**
  * A component whose code arrives on first use: `load` is an `import()` of its module, `name` the
  * export to draw. The web export puts such a module, and every library only it needs, in a file of
  * its own that the browser fetches when the component first mounts; until then `fallback` shows.
- * Code already fetched (preloaded, or by an earlier mount) draws at once, without the fallback.
- * A load that fails (no connection) is forgotten, so the next mount asks again.
+ * Code already fetched (prefetched, or by an earlier mount) draws in the same pass as its parent.
+ * Code still on its way is asked for when the component mounts and drawn the moment it arrives, by
+ * a plain state update: not through Suspense, whose retries React holds back until 300 ms after a
+ * fallback was shown, which would delay a screen's first draw, and the requests its model sends then.
+ * A load that fails (no connection) goes to the nearest error boundary and is forgotten, so the
+ * next mount asks again.
  */
 export function lazyComponent<K extends string, M extends Record<K, ComponentType<never>>>(
   name: K,
   load: () => Promise<M>,
-  { fallback = null, preload = false }: LazyOptions = {},
+  { fallback = null, preload = false, prefetch }: LazyOptions = {},
 ): M[K] {
-  let loaded: { default: ComponentType<Props> } | undefined;
-  let pending: Promise<{ default: ComponentType<Props> }> | undefined;
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
 
-  const fetchModule = () =>
+  const fetchCode = () =>
     (pending ??= load().then(
-      (module) => (loaded = { default: module[name] as unknown as ComponentType<Props> }),
+      (module) => (loaded = module[name] as unknown as ComponentType<Props>),
       (error: unknown) => {
         pending = undefined;
-        Lazy = fresh();
         throw error;
       },
     ));
-  // A thenable that answers at once lets React draw fetched code in the same pass.
-  const fresh = () =>
-    lazy(() => {
-      const done = loaded;
-      if (!done) return fetchModule();
-      return { then: (resolve: (m: typeof done) => void) => resolve(done) } as unknown as Promise<
-        typeof done
-      >;
-    });
-  let Lazy = fresh();
-  if (preload) afterStart(() => void fetchModule().catch(() => undefined));
+  if (preload) idle.soon(() => void fetchCode().catch(() => undefined));
+  if (prefetch) idle.prefetch(fetchCode, prefetch);
 
   function LazyComponent(props: Props) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [arrived, setArrived] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const Component = arrived ?? loaded;
+    useEffect(() => {
+      if (Component) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        (code) => mounted && setArrived(() => code),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    if (failure) throw failure.error;
+    return Component ? <Component {...props} /> : fallback;
   }
   LazyComponent.displayName = name;
   return LazyComponent as unknown as M[K];

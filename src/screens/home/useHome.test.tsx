@@ -8,6 +8,7 @@ import { IDS } from '../../../dev/data/catalogue';
 import { state as devState } from '../../../dev/state';
 import { fakeAlert as alert } from '../../../test/fakes/alert';
 import { fakeDevice } from '../../../test/fakes/device';
+import { fakeIdle } from '../../../test/fakes/idle';
 import { linkOpener } from '../../../test/fakes/linkOpener';
 import { fakeLinks as links } from '../../../test/fakes/links';
 import { fakeNetwork } from '../../../test/fakes/network';
@@ -101,10 +102,13 @@ describe('start sequence', () => {
     });
     expect(fakeSplash.hideCalls).toBe(0);
     expect(view.result.current.home.client).toBeUndefined();
+    expect(fakeIdle.started).toBe(false);
 
     await passStartDelay();
     await waitFor(() => expect(view.result.current.home.sectionList).toHaveLength(8));
     await waitFor(() => expect(view.result.current.home.loading).toBe(false));
+    // The next screens' code is fetched in idle time from here on, not before.
+    await waitFor(() => expect(fakeIdle.started).toBe(true));
     const { home } = view.result.current;
     expect(fakeSplash.hideCalls).toBeGreaterThan(0);
     expect(home.sectionList[0]).toMatchObject({ id: 0, title: 'ถ่ายทอดสดตอนนี้' });
@@ -143,6 +147,7 @@ describe('start sequence', () => {
     await passStartDelay();
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('maintenance', ...params));
     expect(view.result.current.home.client).toBeUndefined();
+    expect(fakeIdle.started).toBe(false);
   });
 
   it.each<[string, boolean, unknown]>([

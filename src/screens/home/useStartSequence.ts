@@ -5,6 +5,7 @@ import { getMaintenance, getUser } from '../../backend/endpoints';
 import type { User } from '../../backend/records';
 import { checkTrackingPermission, requestPushNotificationPermission } from '../../backend/request';
 import { getToken } from '../../backend/storage';
+import { idle } from '../../services/idle';
 import { permissions } from '../../services/permissions';
 import { push } from '../../services/push';
 import { splash } from '../../services/splash';
@@ -57,6 +58,8 @@ export function useStartSequence(
       return;
     }
     await loadHome(startUser);
+    // The feed is in (drawn before the next idle period): the next screens' code may come now.
+    idle.start();
   }, [loadHome, navigationRef, requestPermission, sessionUser]);
 
   return { startSequence, permissionDone };

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { idle } from '../idle';
 import { pdfWorkerPath } from './worker';
 import type { PdfViewerProps } from './types';
 
@@ -23,6 +24,9 @@ function loadPdfJs(): Promise<PdfJs> {
   );
   return library;
 }
+
+// Fetched in idle time once the first screen has drawn, so that a first document shows sooner.
+idle.prefetch(loadPdfJs, 'large');
 
 const PAGE_GAP = 10;
 

@@ -1,4 +1,5 @@
 import { isHlsAddress } from '../../rules/stream';
+import { idle } from '../idle';
 import type { StreamingService } from './types';
 
 export type { StreamAttachment, StreamElement, StreamingService } from './types';
@@ -6,6 +7,17 @@ export type { StreamAttachment, StreamElement, StreamingService } from './types'
 const hlsMimeType = 'application/vnd.apple.mpegurl';
 
 type HlsModule = typeof import('hls.js');
+
+let library: Promise<HlsModule> | undefined;
+
+/** hls.js, fetched once; a failed fetch is forgotten, so that the next address asks again. */
+function loadHls(): Promise<HlsModule> {
+  library ??= import('hls.js').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
 
 interface StreamingOptions {
   /** Brings the library in; called on the first HLS address the browser cannot play itself. */
@@ -16,7 +28,7 @@ interface StreamingOptions {
  * HLS plays natively where the browser can (Safari, newer Chromium builds); elsewhere through
  * hls.js over Media Source Extensions, loaded on the first such address rather than with the app.
  */
-export function createStreaming({ load = () => import('hls.js') }: StreamingOptions = {}): StreamingService {
+export function createStreaming({ load = loadHls }: StreamingOptions = {}): StreamingService {
   return {
     async attach(video, url, onError) {
       if (!isHlsAddress(url) || video.canPlayType(hlsMimeType) !== '') return undefined;
@@ -39,3 +51,9 @@ export function createStreaming({ load = () => import('hls.js') }: StreamingOpti
 }
 
 export const streaming: StreamingService = createStreaming();
+
+// A browser that cannot play HLS itself will need the library for the first video: it is fetched
+// in idle time once the first screen has drawn.
+if (typeof document !== 'undefined' && document.createElement('video').canPlayType(hlsMimeType) === '') {
+  idle.prefetch(loadHls, 'large');
+}
