@@ -80,7 +80,11 @@ export default {
     await related.getByRole('button', { name: 'ไฮไลต์ไทยลีก ตอนที่ 3' }).first().click();
     await page.waitForURL(/\/play\/2003$/, { timeout: 20_000 });
     await page.getByText('ไฮไลต์ไทยลีก ตอนที่ 3').locator('visible=true').first().waitFor();
-    await page.getByRole('img', { name: 'Zentavo Go' }).locator('visible=true').first().waitFor();
+    await page
+      .getByRole('heading', { name: 'Zentavo Go', level: 1 })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await ctx.shot(page, 'content-detail-related');
     watcher.assertClean();
   },

@@ -17,7 +17,7 @@ export default {
       { timeout: 20_000 },
     );
     // The feed starts in Thai: the menu button's spoken name is Thai too.
-    await page.getByLabel('เมนู').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'เมนู', exact: true }).filter({ visible: true }).first().click();
     const language = page.locator('[data-testid="sidebar-language"]:visible');
     await language.waitFor();
     await still(language);

@@ -24,7 +24,7 @@ const TEXTS = {
 };
 
 async function openFromSideBar(page, texts, item) {
-  await page.getByLabel(texts.menu, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: texts.menu, exact: true }).filter({ visible: true }).first().click();
   const entry = page.locator(`[data-testid="sidebar-${item}"]:visible`);
   await entry.waitFor();
   // The side bar slides in: its entries take presses once it has stopped.

@@ -2,6 +2,7 @@
 // With the keyboard alone: the side bar opens with the focus in it, keeps it there, closes with
 // Escape back to the menu button, and its language switch changes the page's declared language.
 import { focused, tabTo } from '../keyboard.mjs';
+import { still } from '../waits.mjs';
 
 const MENU = /^(เมนู|Menu)$/;
 const inSideBar = (f) => f.testId.startsWith('sidebar-');
@@ -40,7 +41,7 @@ export default {
         `stop ${i + 1} left the side bar: ${now.tag}[${now.label}]`,
       );
     }
-    await page.waitForTimeout(400);
+    await still(page.locator('[data-testid="sidebar-search"]'));
     await ctx.checkA11y(page, 'side bar open');
 
     await page.keyboard.press('Escape');

@@ -2,6 +2,7 @@
 // While a pushed page's screen is still loading, its header is already the page's own: the title it
 // shows once loaded (or none, or the logo where the page shows it) beside Back, never the route's
 // name. The screens' code is held back to see the loading page; the backend is slowed as well.
+import { still } from '../waits.mjs';
 
 /**
  * Holds every script that the page did not load at its start (the lazily loaded screens) until the
@@ -42,13 +43,15 @@ function headerSeen() {
 }
 
 async function loadingThenLoaded(page, ctx, release, loadedTestId) {
-  await page.locator('[data-testid="screen-loading"]:visible').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(300);
+  const loadingPage = page.locator('[data-testid="screen-loading"]:visible');
+  await loadingPage.waitFor({ timeout: 30_000 });
+  await still(loadingPage);
   const loading = await page.evaluate(headerSeen);
   await ctx.shot(page, `loading-header-${loadedTestId}`);
   release();
-  await page.locator(`[data-testid="${loadedTestId}"]:visible`).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  const loadedPage = page.locator(`[data-testid="${loadedTestId}"]:visible`);
+  await loadedPage.waitFor({ timeout: 30_000 });
+  await still(loadedPage);
   const loaded = await page.evaluate(headerSeen);
   ctx.assert.equal(loading.routeName, false, 'no route name while the page loads');
   ctx.assert.equal(loading.back, true, 'Back while the page loads');

@@ -2,6 +2,7 @@
 // A poster takes touches on its own picture and name, no more: on the Knowledge page the touch area
 // of every poster is the box of its picture and its name, and a tap on each name on screen opens
 // that content (a document in the reader, a content without an English document on its own page).
+import { still } from '../waits.mjs';
 
 /** The posters of the page: touch area, picture and name boxes, name and centre of the name. */
 function posterBoxes() {
@@ -46,7 +47,7 @@ export default {
     await ctx.open(page, '/knowledge');
     const knowledge = page.locator('[data-testid="knowledge"]:visible');
     await knowledge.locator('[data-testid="section-row-1"]').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await still(knowledge.locator('[data-testid="section-row-1"]'));
 
     const posters = await page.evaluate(posterBoxes);
     ctx.assert.equal(posters.length, 11, 'six Sports Science and five Coach Clinic posters');
@@ -74,7 +75,7 @@ export default {
       await page.goBack();
       await page.waitForURL(/\/knowledge$/, { timeout: 15_000 });
       await knowledge.locator('[data-testid="section-row-1"]').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(400);
+      await still(knowledge.locator('[data-testid="section-row-1"]'));
     }
     await ctx.checkA11y(page, 'knowledge posters');
     watcher.assertClean();

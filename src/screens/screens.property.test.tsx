@@ -75,6 +75,8 @@ import type { SectionPageBundle } from './section/useSectionPage';
 import { useESport, useKnowledge, useNews, useRerun } from './section/useSectionPages';
 import type { LoadStatus } from './shared/useLoadState';
 
+let homeSessions = 0;
+
 const stores = createTestStores();
 
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
@@ -311,9 +313,13 @@ const screens: ScreenRow[] = [
       { method: 'get', path: 'users/favorite-contents', schema: schemas.ContentListSchema },
       { method: 'post', path: 'users/fcm-tokens', schema: 'write' },
     ],
-    // Signed in, so that the user's own requests are made too.
+    // Signed in, so that the user's own requests are made too; each draw in a session of its own,
+    // since the device registers its push token once per session.
     arrange: () =>
-      fakeSecureStore.items.set(TOKEN_KEY, makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test' })),
+      fakeSecureStore.items.set(
+        TOKEN_KEY,
+        makeIdToken({ user_id: 'u-demo', email: 'demo@zentavo.test', session: (homeSessions += 1) }),
+      ),
     draw: drawHome,
   },
   modelRow({

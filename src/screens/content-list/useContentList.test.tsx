@@ -150,10 +150,10 @@ describe('the view', () => {
     await render(<ContentList {...view.result.current} onLoadPress={onLoadPress} />, {
       wrapper: stores.Wrapper,
     });
-    // A tile is as wide as the column count gives: (screen width - 5 c - 60) / c.
+    // A tile and the margin after it are as wide as the column count gives: (screen width - 5 c - 60) / c.
     const { width } = Dimensions.get('window');
     const tile = StyleSheet.flatten(screen.getAllByTestId('poster-tile')[0].props.style);
-    expect(tile.width).toBeCloseTo((width - 5 * columns - 60) / columns, 5);
+    expect(tile.width + tile.marginRight).toBeCloseTo((width - 5 * columns - 60) / columns, 5);
     expect(screen.getByText('All rounds')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('load-more'));
     expect(onLoadPress).toHaveBeenCalledTimes(1);

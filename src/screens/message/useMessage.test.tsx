@@ -10,6 +10,7 @@ import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import type { Message as MessageRecord } from '../../backend/records';
 import { NOTIFICATION_COUNT } from '../../backend/storage';
+import { AuthTypes } from '../../config/enums';
 import { MessageContext, type MessageAction, type MessageState } from '../../state/message';
 import type { StoreValue } from '../../state/store';
 import { Message } from './Message';
@@ -165,6 +166,26 @@ describe('read marking', () => {
     });
     await waitFor(() => expect(marked).toEqual([{ message_ids: [1] }]));
     expect(view.store.current?.state.messages?.items?.[0]?.is_read).toBe(true);
+  });
+
+  it('loads again for a session that arrives after the page opened, and marks only that inbox', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const marked = serveInbox(inbox([false, false, false]));
+    const testStores = createTestStores();
+    await renderInbox(testStores);
+    await waitFor(() => expect(screen.getAllByTestId('message-unread')).toHaveLength(3));
+    // The account's own inbox: one of the three is still unread for it.
+    const accountMarks = serveInbox(inbox([true, false, true]));
+    await act(() =>
+      testStores.dispatch.auth({ type: AuthTypes.SET_USER, payload: { user: { email: 'fan@example.com' } } }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('message-unread')).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(READ_DELAY_MS);
+    });
+    // The first load's marking was for nobody's inbox: only the account's unread one is marked.
+    await waitFor(() => expect(accountMarks).toEqual([{ message_ids: [2] }]));
+    expect(marked).toEqual([]);
   });
 
   it('makes no read call when every message is read', async () => {

@@ -12,6 +12,7 @@ import type { LinkRoute } from '../../rules/links';
 import { notifications } from '../../services/notifications';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RootNavigation, TabParamList } from '../../shell/navigation/types';
+import { AuthContext } from '../../state/auth';
 import { MessageContext } from '../../state/message';
 import { markRead, messageTarget, unreadIds } from './messageRules';
 import { useLoadState } from '../shared/useLoadState';
@@ -49,6 +50,10 @@ function openRoute(navigation: MessageNavigation, route: LinkRoute): void {
 export function useMessage(navigation: MessageNavigation) {
   useOwnHeader(navigation);
   const { state, dispatch } = useContext(MessageContext);
+  // Whose inbox: a session that arrives after the page opened (a returning viewer's, restored
+  // from storage) loads the inbox again with that account's read marks.
+  const viewerId = useContext(AuthContext).state.user?.user?.email ?? undefined;
+  const viewer = useRef(viewerId);
   // The read marking may fire after the page closed: it marks the record the store holds then.
   const held = useRef<Messages | undefined>(state.messages);
   useEffect(() => {
@@ -57,7 +62,10 @@ export function useMessage(navigation: MessageNavigation) {
 
   const markLater = useCallback(
     (ids: number[]) => {
+      const shownTo = viewer.current;
       setTimeout(() => {
+        // Shown to another viewer than the one signed in now: that inbox's own load marks it.
+        if (viewer.current !== shownTo) return;
         void readMessages({ message_ids: ids });
         const record = held.current;
         if (!record) return;
@@ -104,6 +112,12 @@ export function useMessage(navigation: MessageNavigation) {
     // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (viewerId === viewer.current) return;
+    viewer.current = viewerId;
+    void run();
+  }, [viewerId, run]);
 
   const onRefresh = useCallback(() => void run(), [run]);
   const onClosed = useCallback(() => navigation.goBack(), [navigation]);
