@@ -23,7 +23,8 @@ export default {
     const dots = page.locator('[data-testid="message"]:visible [data-testid="message-unread"]');
     await rows.first().waitFor({ timeout: 30_000 });
     ctx.assert.equal(await rows.count(), 10);
-    ctx.assert.equal(await dots.count(), 4);
+    // Opened before the session is back, the inbox loads again with the account's read marks.
+    await expect(dots).toHaveCount(4, { timeout: 15_000 });
     // The Thai inbox holds the messages in Thai: every row's title (its first line).
     const untranslated = (await rows.allInnerTexts())
       .map((text) => text.trim().split('\n')[0])

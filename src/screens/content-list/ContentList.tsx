@@ -3,7 +3,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Heading, ImageBackground, MoreButton, PosterVerticalList, PressBack } from '../../components';
+import {
+  Heading,
+  ImageBackground,
+  MoreButton,
+  PosterVerticalList,
+  PressBack,
+  ScreenTitle,
+} from '../../components';
 import { title as titleStyle } from '../../config/theme';
 import { FadeIn } from '../shared/FadeIn';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
@@ -37,7 +44,11 @@ export const ContentList = memo(function ContentList({
           sideWidth={90}
         />
         {loadStatus === 'failed' ? (
-          <LoadFailedNotice testID="content-list-failed" onRetry={onRetry} />
+          <>
+            {/* The page keeps its title while it offers the retry. */}
+            {header ? null : <ScreenTitle title={title} />}
+            <LoadFailedNotice testID="content-list-failed" onRetry={onRetry} />
+          </>
         ) : (
           <PosterVerticalList
             data={contents}

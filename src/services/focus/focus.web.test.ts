@@ -92,7 +92,7 @@ describe('the page focus', () => {
     expect(document.activeElement?.id).toBe('first');
   });
 
-  it('gives the focus back to an element still shown, and not to one gone or inert', () => {
+  it('gives the focus back to an element still shown, once an inert one is shown again, never to one gone', () => {
     const screen = page('<button id="poster">Poster</button><button id="other">Other</button>');
     const poster = document.getElementById('poster')!;
     poster.focus();
@@ -101,10 +101,17 @@ describe('the page focus', () => {
     expect(focus.restore(opener)).toBe(true);
     expect(document.activeElement).toBe(poster);
 
+    // The screen coming back is still inert when the one above it closes.
+    document.getElementById('other')!.focus();
     focus.setInert(screen, true);
     expect(screen.hasAttribute('inert')).toBe(true);
-    expect(focus.restore(opener)).toBe(false);
+    expect(focus.restore(opener)).toBe(true);
+    runFrames();
+    expect(document.activeElement).not.toBe(poster);
     focus.setInert(screen, false);
+    runFrames();
+    expect(document.activeElement).toBe(poster);
+
     poster.remove();
     expect(focus.restore(opener)).toBe(false);
   });

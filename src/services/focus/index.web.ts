@@ -8,6 +8,8 @@ const CONTROL =
 // A screen without a heading gets its first control, once it has had a moment to draw its heading.
 const CONTROL_AFTER_MS = 1000;
 const FOCUS_SCREEN_MS = 5000;
+// How long a closing screen's opener may take to be shown again.
+const RESTORE_MS = 1000;
 
 const hasDocument = typeof document !== 'undefined';
 
@@ -59,7 +61,18 @@ export const focus: FocusService = {
 
   restore(target) {
     const node = target as unknown as HTMLElement;
-    return node instanceof HTMLElement && shown(node) && focusOn(node);
+    if (!(node instanceof HTMLElement) || !node.isConnected) return false;
+    if (shown(node)) return focusOn(node);
+    // The screen that comes back is still inert in the pass that closes the one above it: the
+    // focus goes back as soon as it is shown again.
+    const started = Date.now();
+    const retry = () => {
+      if (!node.isConnected || Date.now() - started > RESTORE_MS) return;
+      if (shown(node)) focusOn(node);
+      else requestAnimationFrame(retry);
+    };
+    requestAnimationFrame(retry);
+    return true;
   },
 
   isInside(container, orNowhere = false) {
