@@ -5,7 +5,8 @@
 export function focused(page) {
   return page.evaluate(() => {
     const el = document.activeElement;
-    if (!el || el === document.body) return { tag: 'BODY', label: '', heading: false, marked: false, testId: '' };
+    if (!el || el === document.body)
+      return { tag: 'BODY', label: '', heading: false, marked: false, testId: '' };
     const heading =
       el.tagName === 'H1' || (el.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1');
     return {

@@ -45,8 +45,8 @@ export const ContentList = memo(function ContentList({
         />
         {loadStatus === 'failed' ? (
           <>
-            {/* The page keeps its title while it offers the retry. */}
-            {header ? null : <ScreenTitle title={title} />}
+            {/* The page keeps its title while it offers the retry; one it never had is the message. */}
+            {header ? null : <ScreenTitle title={title || t('errors.try_again')} />}
             <LoadFailedNotice testID="content-list-failed" onRetry={onRetry} />
           </>
         ) : (
