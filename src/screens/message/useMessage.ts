@@ -116,8 +116,9 @@ export function useMessage(navigation: MessageNavigation) {
   useEffect(() => {
     if (viewerId === viewer.current) return;
     viewer.current = viewerId;
-    void run();
-  }, [viewerId, run]);
+    // A failed load keeps its retry, which loads the inbox for whoever is signed in by then.
+    if (status !== 'failed') void run();
+  }, [viewerId, run, status]);
 
   const onRefresh = useCallback(() => void run(), [run]);
   const onClosed = useCallback(() => navigation.goBack(), [navigation]);
