@@ -90,7 +90,7 @@ const SCREENS = {
     steps: 1,
     before: async (page) => {
       await page
-        .getByLabel(/^(เมนู|Menu)$/)
+        .getByRole('button', { name: /^(เมนู|Menu)$/ })
         .filter({ visible: true })
         .first()
         .click();
