@@ -1,6 +1,7 @@
 // The home feed against the simulated backend: the carousel, the rows in the root collection's order
 // with advertisements before rows 0, 2 and 4, and a tab bar made of the footer collections' sections.
 import { expect } from '@playwright/test';
+import { nextFrames } from '../waits.mjs';
 
 const ROWS_TH = [
   'ถ่ายทอดสดตอนนี้',
@@ -15,26 +16,36 @@ const ROWS_TH = [
 // Home, then the footer collections in the order of the setting: live, rerun, e-sports, knowledge, news.
 const TABS_TH = ['หน้าหลัก', 'ถ่ายทอดสด', 'ดูย้อนหลัง', 'E-Sports', 'องค์ความรู้', 'ข่าว'];
 
-/** Scrolls the feed towards its end, so that more rows are drawn, then reads the heads in order. */
+/**
+ * Scrolls the feed from its top to its end a screen at a time and reads every row's head on the
+ * way: the feed recycles its cells, so the rows at the top leave the page as the end comes in.
+ */
 async function readHeads(page) {
   const feed = page.locator('[data-testid="home-feed"]:visible');
-  await feed.evaluate((el) => {
-    const scroller =
-      el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  // The feed recycles its cells: the heads are read in the order they are drawn, top to bottom.
-  return page.locator('[data-testid^="home-section-"]:visible').evaluateAll((heads) =>
-    heads
-      .map((head) => ({
-        top: head.getBoundingClientRect().top,
+  const scrollBy = (fraction) =>
+    feed.evaluate((el, by) => {
+      const scroller =
+        el.querySelector('div') && el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+      const before = scroller.scrollTop;
+      scroller.scrollTop = by === 0 ? 0 : before + scroller.clientHeight * by;
+      return scroller.scrollTop !== before;
+    }, fraction);
+  const seen = new Map();
+  await scrollBy(0);
+  for (let step = 0; step < 40; step += 1) {
+    await nextFrames(page, 3);
+    const heads = await page.locator('[data-testid^="home-section-"]:visible').evaluateAll((all) =>
+      all.map((head) => ({
         id: head.getAttribute('data-testid'),
         title: head.innerText.trim(),
         ads: head.querySelectorAll('[data-testid="ads-button"]').length,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ id, title, ads }) => ({ id, title, ads })),
-  );
+      })),
+    );
+    for (const head of heads) seen.set(head.id, head);
+    if (!(await scrollBy(0.7))) break;
+  }
+  const position = (head) => Number(head.id.slice('home-section-'.length));
+  return [...seen.values()].sort((x, y) => position(x) - position(y));
 }
 
 export default {

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Heading, PDFIcon, ShareButton, Text } from '../../components';
+import { Button, Heading, PDFIcon, ScreenTitle, ShareButton, Text } from '../../components';
 import {
   colorAlmostWhite,
   colorBlack50,
@@ -51,7 +51,11 @@ export const ContentMagazine = memo(function ContentMagazine({
     <View style={styles.page} testID="content-magazine">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
         {loadStatus === 'failed' ? (
-          <LoadFailedNotice testID="magazine-failed" onRetry={onRetry} />
+          <>
+            {/* An untitled document's page is named by the message while it offers the retry. */}
+            {header ? null : <ScreenTitle title={t('errors.try_again')} />}
+            <LoadFailedNotice testID="magazine-failed" onRetry={onRetry} />
+          </>
         ) : loadStatus === 'loading' ? (
           <View testID="magazine-pending" style={styles.pending}>
             <ActivityIndicator size="large" color={colorBlue} accessibilityLabel={names.loading} />
