@@ -80,7 +80,7 @@ export function SideBarView({
   // The switch is spoken as it reads: "Language TH / EN".
   const languageName = `${t('menu.language')} ${t('title.th')} / ${t('title.en')}`;
   return (
-    <View ref={panelRef} role="navigation" aria-label={names.menu} style={styles.panel}>
+    <View ref={panelRef} role="navigation" aria-label={names.sideMenu} style={styles.panel}>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         {items.map((item, index) => {
           if (item.key === 'divider') return <View key={`divider-${index}`} style={styles.divider} />;

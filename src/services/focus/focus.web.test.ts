@@ -65,6 +65,22 @@ describe('the page focus', () => {
     expect(document.activeElement?.id).toBe('title');
   });
 
+  it('follows the heading when the header bar is drawn anew, but not once the focus has moved on', () => {
+    const header = page('<h1 id="loading">Zentavo Go</h1>');
+    const main = page('<button id="play">Play</button>');
+    focus.focusScreen(() => [header, main]);
+    expect(document.activeElement?.id).toBe('loading');
+    // The screen's own header replaces the one shown while it loaded.
+    header.innerHTML = '<h1 id="title">Zentavo Go</h1>';
+    runFrames();
+    expect(document.activeElement?.id).toBe('title');
+
+    document.getElementById('play')!.focus();
+    header.innerHTML = '<h1 id="again">Zentavo Go</h1>';
+    runFrames();
+    expect(document.activeElement?.id).toBe('play');
+  });
+
   it('takes the first control of a screen without a heading, after a moment to draw one', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
     const screen = page('<div><input id="email" /></div><button>Sign in</button>');
@@ -100,6 +116,8 @@ describe('the page focus', () => {
     document.getElementById('other')!.focus();
     expect(focus.restore(opener)).toBe(true);
     expect(document.activeElement).toBe(poster);
+    // A control given the focus back keeps its place in the Tab order.
+    expect(poster.hasAttribute('tabindex')).toBe(false);
 
     // The screen coming back is still inert when the one above it closes.
     document.getElementById('other')!.focus();

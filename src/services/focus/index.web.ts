@@ -42,10 +42,30 @@ const shown = (node: HTMLElement) =>
   node.getClientRects().length > 0;
 
 function focusOn(node: HTMLElement): boolean {
-  // A heading takes the focus from the script, not from the Tab key.
-  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  // A heading takes the focus from the script, not from the Tab key; a control keeps its place in
+  // the Tab order.
+  if (node.tabIndex < 0 && !node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
   node.focus({ preventScroll: true });
   return document.activeElement === node;
+}
+
+/**
+ * Runs `step` now and then on every frame drawn, for what the page has not shown yet, until it
+ * answers true (done) or `timeoutMs` have passed. Returns a function that stops it.
+ */
+function eachFrame(step: (waited: number) => boolean, timeoutMs: number): () => void {
+  const started = Date.now();
+  let frame = 0;
+  const run = () => {
+    frame = 0;
+    const waited = Date.now() - started;
+    if (!step(waited) && waited < timeoutMs) frame = requestAnimationFrame(run);
+  };
+  run();
+  return () => {
+    if (frame) cancelAnimationFrame(frame);
+    frame = 0;
+  };
 }
 
 function firstShown(container: HTMLElement, selector: string): HTMLElement | null {
@@ -65,13 +85,12 @@ export const focus: FocusService = {
     if (shown(node)) return focusOn(node);
     // The screen that comes back is still inert in the pass that closes the one above it: the
     // focus goes back as soon as it is shown again.
-    const started = Date.now();
-    const retry = () => {
-      if (!node.isConnected || Date.now() - started > RESTORE_MS) return;
-      if (shown(node)) focusOn(node);
-      else requestAnimationFrame(retry);
-    };
-    requestAnimationFrame(retry);
+    eachFrame(() => {
+      if (!node.isConnected) return true;
+      if (!shown(node)) return false;
+      focusOn(node);
+      return true;
+    }, RESTORE_MS);
     return true;
   },
 
@@ -83,17 +102,23 @@ export const focus: FocusService = {
   },
 
   focusScreen(containers, timeoutMs = FOCUS_SCREEN_MS) {
-    const started = Date.now();
-    let frame = 0;
-    const attempt = () => {
-      frame = 0;
+    // The heading given the focus. A header bar drawn anew as the screen loads (its own header
+    // after the one shown while loading) replaces its heading, and the focus, left on the page,
+    // follows to the new one.
+    let placed: HTMLElement | null = null;
+    return eachFrame((waited) => {
+      const active = focusedElement();
+      if (placed) {
+        if (active === placed) return false;
+        // Moved on, by the keyboard or by the screen, or left behind a cover (the side bar).
+        if (active || placed.isConnected) return true;
+        placed = null;
+      }
       const nodes = containers()
         .map(element)
         .filter((node): node is HTMLElement => node !== null);
       // The keyboard got there first (or the screen already gave the focus to one of its own).
-      const active = focusedElement();
-      if (active && nodes.some((node) => node.contains(active))) return;
-      const waited = Date.now() - started;
+      if (active && nodes.some((node) => node.contains(active))) return true;
       const first = (selector: string) => {
         for (const node of nodes) {
           const found = firstShown(node, selector);
@@ -102,14 +127,9 @@ export const focus: FocusService = {
         return null;
       };
       const target = first(HEADING) ?? (waited >= CONTROL_AFTER_MS ? first(CONTROL) : null);
-      if (target && focusOn(target)) return;
-      if (waited < timeoutMs) frame = requestAnimationFrame(attempt);
-    };
-    attempt();
-    return () => {
-      if (frame) cancelAnimationFrame(frame);
-      frame = 0;
-    };
+      if (target && focusOn(target)) placed = target;
+      return false;
+    }, timeoutMs);
   },
 
   focusFirstControl(container) {

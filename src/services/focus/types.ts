@@ -19,8 +19,9 @@ export interface FocusService {
   /**
    * Moves the focus to the first level-one heading inside the containers (read afresh each time,
    * as a screen's parts are drawn), or to their first control where there is none, as soon as
-   * either is drawn: a screen that loads draws them later. Gives up after `timeoutMs`, and when the
-   * focus is already inside. Returns a function that stops trying.
+   * either is drawn: a screen that loads draws them later. A heading drawn anew in that time (a
+   * header bar replaced as the screen loads) takes the focus again. Gives up after `timeoutMs`, and
+   * when the focus is already inside or has moved on. Returns a function that stops trying.
    */
   focusScreen(containers: () => readonly FocusContainer[], timeoutMs?: number): () => void;
   /** Moves the focus to the first control inside `container`; false when it has none. */
