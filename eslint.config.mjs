@@ -235,6 +235,13 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Tests' harness components record what they are given in outer variables, on purpose; the
+    // compiler leaves such a function as written, and the app's code is what these rules guard.
+    name: 'compiler rules: app code only',
+    files: [...testFiles, 'test/**/*.{ts,tsx}'],
+    rules: Object.fromEntries(Object.keys(compilerRules).map((name) => [name, 'off'])),
+  },
   ...layerRules,
   {
     // No import circles in the app, its tests' helpers and the simulated backend.

@@ -94,7 +94,7 @@ it.each([
   [{ ...stored, email: null }, '0812345678', { emailErrMsg: 'Email is required' }],
 ])('keeps the editor open and sends nothing when a rule fails (%#)', async (profile, phone, messages) => {
   const view = await renderEditor(profile);
-  await act(() => view.model().onPhoneChange(phone));
+  await act(() => view.model().phone.onChange(phone));
   const log = logBackend();
   await act(() => view.model().submit());
   expect(view.model()).toMatchObject({ ...messages, loading: false });
@@ -104,7 +104,7 @@ it.each([
 
 it('keeps the editor open with its fields when the backend refuses the save', async () => {
   const view = await renderEditor();
-  await act(() => view.model().onPhoneChange('0898765432'));
+  await act(() => view.model().phone.onChange('0898765432'));
   devControls.fail({ path: 'users/me', method: 'POST', mode: 'status', times: 1 });
 
   await act(() => view.model().submit());
