@@ -210,10 +210,14 @@ const layerRules = [
   },
 ];
 
-/** The React Compiler's rules of eslint-plugin-react-hooks (its recommended set, less the two classic ones). */
+/**
+ * The React Compiler's rules of eslint-plugin-react-hooks: its recommended set less the two classic
+ * ones, and `todo` (what the compiler does not take yet, such as a `finally` in a hook).
+ */
 const compilerRules = Object.fromEntries(
   Object.keys(reactHooks.configs['recommended-latest'].rules)
     .filter((name) => !['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'].includes(name))
+    .concat('react-hooks/todo')
     .map((name) => [name, 'error']),
 );
 

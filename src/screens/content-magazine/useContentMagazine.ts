@@ -12,6 +12,7 @@ import { currentLanguage } from '../shared/openContent';
 import { showInfoToast } from '../shared/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';
+import { settle } from '../shared/settle';
 
 /** What the system's download list says about a downloaded document. */
 export const DOCUMENT_DESCRIPTION = 'An document file.';
@@ -98,18 +99,23 @@ export function useContentMagazine(
   const onDownload = () => {
     setLoading(true);
     void (async () => {
-      try {
-        await downloader.download({
-          url,
-          fileName: downloadFileName(title, Date.now()),
-          description: DOCUMENT_DESCRIPTION,
-          mimeType: DOCUMENT_MIME_TYPE,
-        });
-      } catch (error) {
-        console.log('error: ', error);
-      } finally {
-        setLoading(false);
-      }
+      await settle(
+        async () => {
+          try {
+            await downloader.download({
+              url,
+              fileName: downloadFileName(title, Date.now()),
+              description: DOCUMENT_DESCRIPTION,
+              mimeType: DOCUMENT_MIME_TYPE,
+            });
+          } catch (error) {
+            console.log('error: ', error);
+          }
+        },
+        () => {
+          setLoading(false);
+        },
+      );
     })();
   };
 

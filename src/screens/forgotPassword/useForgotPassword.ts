@@ -7,6 +7,7 @@ import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
 import { useRuleField } from '../shared/useRuleField';
+import { settle } from '../shared/settle';
 
 export type ForgotPasswordNavigation = SignInStackScreenProps<'forgot_password'>['navigation'];
 
@@ -21,18 +22,23 @@ export function useForgotPassword(navigation: ForgotPasswordNavigation) {
     if (!email.validate()) return;
     setLoading(true);
     const confirm = [{ text: i18n.t('buttons.confirm'), onPress: goBack }];
-    try {
-      // Sent as typed: the address keeps its capitals here.
-      await auth.sendPasswordResetEmail(email.value);
-      setLoading(false);
-      alert.show(i18n.t('forgot_password.title'), i18n.t('forgot_password.detail'), confirm);
-    } catch (error) {
-      // One answer for every failure: it never tells whether an address has an account.
-      alert.show(i18n.t('forgot_password.title'), i18n.t('errors.invalid_email'), confirm);
-      console.log('forgot password error: ', error);
-    } finally {
-      setLoading(false);
-    }
+    await settle(
+      async () => {
+        try {
+          // Sent as typed: the address keeps its capitals here.
+          await auth.sendPasswordResetEmail(email.value);
+          setLoading(false);
+          alert.show(i18n.t('forgot_password.title'), i18n.t('forgot_password.detail'), confirm);
+        } catch (error) {
+          // One answer for every failure: it never tells whether an address has an account.
+          alert.show(i18n.t('forgot_password.title'), i18n.t('errors.invalid_email'), confirm);
+          console.log('forgot password error: ', error);
+        }
+      },
+      () => {
+        setLoading(false);
+      },
+    );
   };
 
   return { loading, email, submit, goBack };

@@ -34,6 +34,7 @@ import {
   selectAds,
   splitFooterIds,
 } from './homeRules';
+import { settle } from '../shared/settle';
 
 /** The language the translation facility shows now, as the backend's "th"/"en". */
 function currentLanguage(): string {
@@ -107,32 +108,36 @@ export function useHomeLoad() {
     homeDispatch({ type: HomeTypes.SET_LOADING, payload: true });
     // Failed until the client settings and a root collection with rows have come.
     let failed = true;
-    try {
-      const client = await getClient();
-      if (!client) return;
-      homeDispatch({ type: HomeTypes.SET_CLIENT, payload: client });
-      showVersionGate(client);
-      homeDispatch({ type: HomeTypes.SET_LIVE_COMMENT_ON, payload: getLiveCommentOn(client) === 'true' });
-      const [root, continueWatching] = await Promise.all([
-        loadRootCollection(client),
-        loadContinueWatching(user),
-        loadFooterCollections(client),
-        loadFavorites(user),
-      ]);
-      const sections = buildSectionList(root, continueWatching, i18n.t('title.continue_watching'));
-      homeDispatch({ type: HomeTypes.SET_SECTION_LIST, payload: sections });
-      checkLegacyApp(client);
-      // A root collection without a single row (a malformed one, say) leaves nothing to show either.
-      failed = !root || sections.length === 0;
-    } catch (error) {
-      // The feed keeps what it showed; pull to refresh tries again.
-      console.log('load home error: ', error);
-    } finally {
-      // Whatever happened, the load ends: the spinner goes and pull to refresh is reachable.
-      setLastLoadFailed(failed);
-      homeDispatch({ type: HomeTypes.SET_LOADING, payload: false });
-      authDispatch({ type: AuthTypes.REFRESH_HOME, payload: false });
-    }
+    await settle(
+      () =>
+        (async () => {
+          const client = await getClient();
+          if (!client) return;
+          homeDispatch({ type: HomeTypes.SET_CLIENT, payload: client });
+          showVersionGate(client);
+          homeDispatch({ type: HomeTypes.SET_LIVE_COMMENT_ON, payload: getLiveCommentOn(client) === 'true' });
+          const [root, continueWatching] = await Promise.all([
+            loadRootCollection(client),
+            loadContinueWatching(user),
+            loadFooterCollections(client),
+            loadFavorites(user),
+          ]);
+          const sections = buildSectionList(root, continueWatching, i18n.t('title.continue_watching'));
+          homeDispatch({ type: HomeTypes.SET_SECTION_LIST, payload: sections });
+          checkLegacyApp(client);
+          // A root collection without a single row (a malformed one, say) leaves nothing to show either.
+          failed = !root || sections.length === 0;
+        })().catch((error) => {
+          // The feed keeps what it showed; pull to refresh tries again.
+          console.log('load home error: ', error);
+        }),
+      () => {
+        // Whatever happened, the load ends: the spinner goes and pull to refresh is reachable.
+        setLastLoadFailed(failed);
+        homeDispatch({ type: HomeTypes.SET_LOADING, payload: false });
+        authDispatch({ type: AuthTypes.REFRESH_HOME, payload: false });
+      },
+    );
   };
 
   return { loadHome, lastLoadFailed, ads, isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl };

@@ -12,6 +12,7 @@ import { InterestContext } from '../../state/interest';
 import { useAccountPage } from '../shared/useAccountPage';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { fullName, noValue, shownValue } from './profileRules';
+import { settle } from '../shared/settle';
 
 /** Runs sign-out or deletion; through the single-flight guard, so that both share one. */
 const runTask = (task: () => Promise<void>) => task();
@@ -46,28 +47,38 @@ export function useProfile(navigation: ProfileNavigation) {
       // The interest choice belongs to this user: forgotten before anything else.
       interestDispatch({ type: InterestTypes.SET_INTEREST, payload: [] });
       setLoading(true);
-      try {
-        await auth.signOut();
-        onClosed();
-      } catch (error) {
-        console.log('cannot signout: ', error);
-      } finally {
-        setLoading(false);
-      }
+      await settle(
+        async () => {
+          try {
+            await auth.signOut();
+            onClosed();
+          } catch (error) {
+            console.log('cannot signout: ', error);
+          }
+        },
+        () => {
+          setLoading(false);
+        },
+      );
     });
 
   const deleteAccount = () =>
     once(async () => {
       setLoading(true);
-      try {
-        await deleteUser();
-        await auth.signOut();
-        onClosed();
-      } catch (error) {
-        console.log('cannot delete account: ', error);
-      } finally {
-        setLoading(false);
-      }
+      await settle(
+        async () => {
+          try {
+            await deleteUser();
+            await auth.signOut();
+            onClosed();
+          } catch (error) {
+            console.log('cannot delete account: ', error);
+          }
+        },
+        () => {
+          setLoading(false);
+        },
+      );
     });
 
   const openDeletePopup = () => {

@@ -13,6 +13,7 @@ import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
 import { useAccountPage } from '../shared/useAccountPage';
 import { useSingleFlight } from '../shared/useSingleFlight';
+import { settle } from '../shared/settle';
 
 export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
 
@@ -54,29 +55,39 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const save = async () => {
     Keyboard.dismiss();
     setLoading(true);
-    try {
-      const passes = [validateFirstNameInput(), validateLastNameInput(), email.validate(), phone.validate()];
-      if (passes.includes(false)) return;
-      const saved = await updateUser({
-        first_name: firstName,
-        last_name: lastName,
-        email: toLowerCase(email.value),
-        phone: formatPhone(phone.value),
-      });
-      // A refused save keeps the editor open with what was typed.
-      if (!saved) {
-        alert.show(i18n.t('errors.try_again'));
-        return;
-      }
-      const reply = await getUser();
-      if (reply) dispatch({ type: AuthTypes.SET_USER, payload: reply });
-      goBack();
-    } catch (error) {
-      console.log('update profile error: ', error);
-      alert.show(i18n.t('errors.try_again'));
-    } finally {
-      setLoading(false);
-    }
+    await settle(
+      async () => {
+        try {
+          const passes = [
+            validateFirstNameInput(),
+            validateLastNameInput(),
+            email.validate(),
+            phone.validate(),
+          ];
+          if (passes.includes(false)) return;
+          const saved = await updateUser({
+            first_name: firstName,
+            last_name: lastName,
+            email: toLowerCase(email.value),
+            phone: formatPhone(phone.value),
+          });
+          // A refused save keeps the editor open with what was typed.
+          if (!saved) {
+            alert.show(i18n.t('errors.try_again'));
+            return;
+          }
+          const reply = await getUser();
+          if (reply) dispatch({ type: AuthTypes.SET_USER, payload: reply });
+          goBack();
+        } catch (error) {
+          console.log('update profile error: ', error);
+          alert.show(i18n.t('errors.try_again'));
+        }
+      },
+      () => {
+        setLoading(false);
+      },
+    );
   };
   // One save at a time: a second press while one runs is ignored.
   const { run: submit } = useSingleFlight(save);

@@ -8,6 +8,7 @@
 // The guard is a ref, so two presses in the same frame (a double click) still send one request;
 // `busy` is for drawing only.
 import { useRef, useState } from 'react';
+import { settle } from './settle';
 import { useLatest } from './useLatest';
 
 export interface SingleFlight<A extends unknown[], R> {
@@ -28,12 +29,13 @@ export function useSingleFlight<A extends unknown[], R>(
     if (inFlight.current) return undefined;
     inFlight.current = true;
     setBusy(true);
-    try {
-      return await actionRef.current(...args);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    return settle(
+      () => actionRef.current(...args),
+      () => {
+        inFlight.current = false;
+        setBusy(false);
+      },
+    );
   };
 
   return { run, busy };

@@ -20,6 +20,7 @@ import { InterestContext } from '../../state/interest';
 import { setUser } from '../../state/session';
 import { applyRule, useRuleField } from '../shared/useRuleField';
 import { useSingleFlight } from '../shared/useSingleFlight';
+import { settle } from '../shared/settle';
 
 export type SignUpNavigation = SignInStackScreenProps<'signup'>['navigation'];
 
@@ -62,37 +63,41 @@ export function useSignUp(navigation: SignUpNavigation) {
     if (!checked) return;
     Keyboard.dismiss();
     setLoading(true);
-    try {
-      const passes = [
-        email.validate(),
-        phone.validate(),
-        validatePasswordInput(),
-        validateConfirmPasswordInput(),
-      ];
-      if (passes.includes(false)) return;
-      const address = toLowerCase(email.value);
-      // A failed request gives no answer, which counts as taken: nothing is created on a guess.
-      if ((await availability(address, 'email')) !== true) {
-        email.setError(i18n.t('errors.isMember'));
-        return;
-      }
-      const { user } = await auth.createUserWithEmailAndPassword(address, password);
-      await saveToken(await user.getIdToken(false));
-      await updateUser({
-        email: address,
-        ...(phone.value !== '' ? { phone: formatPhone(phone.value) } : {}),
-      });
-      await acceptConsent();
-      const choice = formatInterests(interest);
-      if (Object.keys(choice).length > 0) await updateInterests(choice);
-      await setUser(dispatch);
-      navigation.navigate('signup_success');
-    } catch (error) {
-      console.log('register error: ', error);
-      alert.show(i18n.t('errors.try_again'));
-    } finally {
-      setLoading(false);
-    }
+    await settle(
+      () =>
+        (async () => {
+          const passes = [
+            email.validate(),
+            phone.validate(),
+            validatePasswordInput(),
+            validateConfirmPasswordInput(),
+          ];
+          if (passes.includes(false)) return;
+          const address = toLowerCase(email.value);
+          // A failed request gives no answer, which counts as taken: nothing is created on a guess.
+          if ((await availability(address, 'email')) !== true) {
+            email.setError(i18n.t('errors.isMember'));
+            return;
+          }
+          const { user } = await auth.createUserWithEmailAndPassword(address, password);
+          await saveToken(await user.getIdToken(false));
+          await updateUser({
+            email: address,
+            ...(phone.value !== '' ? { phone: formatPhone(phone.value) } : {}),
+          });
+          await acceptConsent();
+          const choice = formatInterests(interest);
+          if (Object.keys(choice).length > 0) await updateInterests(choice);
+          await setUser(dispatch);
+          navigation.navigate('signup_success');
+        })().catch((error) => {
+          console.log('register error: ', error);
+          alert.show(i18n.t('errors.try_again'));
+        }),
+      () => {
+        setLoading(false);
+      },
+    );
   };
   // One registration at a time: a second press while one runs is ignored.
   const { run: register } = useSingleFlight(runRegistration);
