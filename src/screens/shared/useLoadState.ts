@@ -85,9 +85,9 @@ export function useLoadState(
   };
 
   // A new key forgets what the last one showed, in the render that sees it.
-  const [loadedKey, setLoadedKey] = useState(key);
+  const [loadedKey, setLoadedKey] = useState<unknown>(() => key);
   if (key !== loadedKey) {
-    setLoadedKey(key);
+    setLoadedKey(() => key);
     setShown(false);
     setFailed(false);
     setSettled(false);

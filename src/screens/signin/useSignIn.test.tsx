@@ -92,7 +92,7 @@ it('signs in with an 8-character password, loads the user and closes with empty 
   await act(() => view.model().onSignInWithEmail());
   expect(fakeAuth.signedIn?.email).toBe('eight@example.com');
   expect(view.navigation.navigate).toHaveBeenCalledWith('side_bar_navigator', home);
-  expect(view.model()).toMatchObject({ username: '', password: '', loading: false });
+  expect(view.model()).toMatchObject({ username: { value: '' }, password: { value: '' }, loading: false });
   expect(fakeAlert.shown).toEqual([]);
 });
 
@@ -104,7 +104,7 @@ it('shows the one alert for a wrong password and keeps the fields', async () => 
     { title: 'Email or password is incorrect.', message: undefined, buttons: [] },
   ]);
   expect(view.navigation.navigate).not.toHaveBeenCalled();
-  expect(view.model()).toMatchObject({ username: 'viewer@example.com', loading: false });
+  expect(view.model()).toMatchObject({ username: { value: 'viewer@example.com' }, loading: false });
 });
 
 it('keeps what was typed on the way to the reset, and clears it on the way to sign-up', async () => {
@@ -115,7 +115,7 @@ it('keeps what was typed on the way to the reset, and clears it on the way to si
   expect(view.model().username.value).toBe('viewer@example.com');
   await act(() => view.model().onSignUp());
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('signup');
-  expect(view.model()).toMatchObject({ username: '', password: '' });
+  expect(view.model()).toMatchObject({ username: { value: '' }, password: { value: '' } });
 });
 
 describe('social sign-in', () => {
@@ -192,6 +192,6 @@ describe('one sign-in at a time', () => {
     await act(() => view.model().onSignInWithEmail());
     expect(view.navigation.replace).toHaveBeenCalledWith('profile_editor');
     expect(view.navigation.navigate).not.toHaveBeenCalled();
-    expect(view.model()).toMatchObject({ username: '', password: '' });
+    expect(view.model()).toMatchObject({ username: { value: '' }, password: { value: '' } });
   });
 });

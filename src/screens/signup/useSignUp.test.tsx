@@ -190,6 +190,6 @@ it('alerts when the account cannot be created, and keeps the fields', async () =
   await act(() => view.model().register());
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['An error occurred. Please try again later.']);
   expect(console.log).toHaveBeenCalledWith('register error: ', expect.anything());
-  expect(view.model()).toMatchObject({ email, password, loading: false });
+  expect(view.model()).toMatchObject({ email: { value: email }, password, loading: false });
   expect(view.navigation.navigate).not.toHaveBeenCalled();
 });
