@@ -9,7 +9,7 @@ import {
   getContinueWatching,
   getFavoriteContents,
 } from '../../backend/endpoints';
-import type { Advertisement, Client, Collection, User } from '../../backend/records';
+import type { Advertisement, Client, Collection, ContinueWatching, User } from '../../backend/records';
 import { AuthTypes, HomeTypes } from '../../config/enums';
 import { getENV, legacyAppIdMarker } from '../../config/env';
 import i18n from '../../config/i18n';
@@ -25,8 +25,8 @@ import {
 } from '../../rules/content';
 import { alert } from '../../services/alert';
 import { device } from '../../services/device';
-import { AuthContext } from '../../state/auth';
-import { HomeContext } from '../../state/home';
+import { AuthContext, type AuthAction } from '../../state/auth';
+import { HomeContext, type HomeAction } from '../../state/home';
 import {
   buildCarouselBanners,
   buildSectionList,
@@ -34,11 +34,60 @@ import {
   selectAds,
   splitFooterIds,
 } from './homeRules';
-import { settle } from '../shared/settle';
 
 /** The language the translation facility shows now, as the backend's "th"/"en". */
 function currentLanguage(): string {
   return i18n.language === 'en' ? 'en' : 'th';
+}
+
+/** What a load of the feed does at each step: the model's dispatches and loads. */
+interface FeedSteps {
+  homeDispatch: (action: HomeAction) => void;
+  authDispatch: (action: AuthAction) => void;
+  setLastLoadFailed: (failed: boolean) => void;
+  showVersionGate: (client: Client) => void;
+  loadRootCollection: (client: Client) => Promise<Collection | undefined>;
+  loadContinueWatching: (user: User | undefined) => Promise<ContinueWatching | undefined>;
+  loadFooterCollections: (client: Client) => Promise<void>;
+  loadFavorites: (user: User | undefined) => Promise<void>;
+  checkLegacyApp: (client: Client) => void;
+}
+
+/**
+ * One load of the feed. Outside the hook: its `finally` ends the load in the same turn as the
+ * last step, which the React Compiler would not take inside a hook.
+ */
+async function loadFeed(steps: FeedSteps, user: User | undefined): Promise<void> {
+  const { homeDispatch, authDispatch, setLastLoadFailed, showVersionGate, checkLegacyApp } = steps;
+  homeDispatch({ type: HomeTypes.SET_LOADING, payload: true });
+  // Failed until the client settings and a root collection with rows have come.
+  let failed = true;
+  try {
+    const client = await getClient();
+    if (!client) return;
+    homeDispatch({ type: HomeTypes.SET_CLIENT, payload: client });
+    showVersionGate(client);
+    homeDispatch({ type: HomeTypes.SET_LIVE_COMMENT_ON, payload: getLiveCommentOn(client) === 'true' });
+    const [root, continueWatching] = await Promise.all([
+      steps.loadRootCollection(client),
+      steps.loadContinueWatching(user),
+      steps.loadFooterCollections(client),
+      steps.loadFavorites(user),
+    ]);
+    const sections = buildSectionList(root, continueWatching, i18n.t('title.continue_watching'));
+    homeDispatch({ type: HomeTypes.SET_SECTION_LIST, payload: sections });
+    checkLegacyApp(client);
+    // A root collection without a single row (a malformed one, say) leaves nothing to show either.
+    failed = !root || sections.length === 0;
+  } catch (error) {
+    // The feed keeps what it showed; pull to refresh tries again.
+    console.log('load home error: ', error);
+  } finally {
+    // Whatever happened, the load ends: the spinner goes and pull to refresh is reachable.
+    setLastLoadFailed(failed);
+    homeDispatch({ type: HomeTypes.SET_LOADING, payload: false });
+    authDispatch({ type: AuthTypes.REFRESH_HOME, payload: false });
+  }
 }
 
 export function useHomeLoad() {
@@ -104,41 +153,21 @@ export function useHomeLoad() {
     setPopupAlwaysUrl(url);
   };
 
-  const loadHome = async (user: User | undefined) => {
-    homeDispatch({ type: HomeTypes.SET_LOADING, payload: true });
-    // Failed until the client settings and a root collection with rows have come.
-    let failed = true;
-    await settle(
-      () =>
-        (async () => {
-          const client = await getClient();
-          if (!client) return;
-          homeDispatch({ type: HomeTypes.SET_CLIENT, payload: client });
-          showVersionGate(client);
-          homeDispatch({ type: HomeTypes.SET_LIVE_COMMENT_ON, payload: getLiveCommentOn(client) === 'true' });
-          const [root, continueWatching] = await Promise.all([
-            loadRootCollection(client),
-            loadContinueWatching(user),
-            loadFooterCollections(client),
-            loadFavorites(user),
-          ]);
-          const sections = buildSectionList(root, continueWatching, i18n.t('title.continue_watching'));
-          homeDispatch({ type: HomeTypes.SET_SECTION_LIST, payload: sections });
-          checkLegacyApp(client);
-          // A root collection without a single row (a malformed one, say) leaves nothing to show either.
-          failed = !root || sections.length === 0;
-        })().catch((error) => {
-          // The feed keeps what it showed; pull to refresh tries again.
-          console.log('load home error: ', error);
-        }),
-      () => {
-        // Whatever happened, the load ends: the spinner goes and pull to refresh is reachable.
-        setLastLoadFailed(failed);
-        homeDispatch({ type: HomeTypes.SET_LOADING, payload: false });
-        authDispatch({ type: AuthTypes.REFRESH_HOME, payload: false });
+  const loadHome = (user: User | undefined) =>
+    loadFeed(
+      {
+        homeDispatch,
+        authDispatch,
+        setLastLoadFailed,
+        showVersionGate,
+        loadRootCollection,
+        loadContinueWatching,
+        loadFooterCollections,
+        loadFavorites,
+        checkLegacyApp,
       },
+      user,
     );
-  };
 
   return { loadHome, lastLoadFailed, ads, isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl };
 }
