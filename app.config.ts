@@ -211,6 +211,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // The page's language until the app reads the saved choice: Thai, the app's first language.
     web: { bundler: 'metro', name: DISPLAY_NAME, lang: 'th' },
+    // The React Compiler memoizes components and hooks (src/ only): the screen models return
+    // plain values and functions without hand-kept dependency lists. Jest applies the same
+    // plugin through babel.config.js, since its transform has no Metro caller to pass this on.
+    experiments: { reactCompiler: true },
     plugins: [
       'expo-font',
       [

@@ -19,6 +19,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Metro tells babel-preset-expo to run the React Compiler (app.config.ts, `experiments.reactCompiler`);
+// Jest's transform has no such caller, so the tests name the plugin themselves, with the preset's
+// own target, over the app's code only (never a package from node_modules), first in the pipeline.
+const reactCompilerForTests = [
+  // The preset's own copy of the compiler, the one Metro's builds run.
+  require(require.resolve('babel-plugin-react-compiler', { paths: [require.resolve('babel-preset-expo')] })),
+  { target: '19', sources: (filename) => !filename.includes('/node_modules/') },
+];
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
@@ -26,7 +35,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // valibot names its exports in one list: as declarations, the schemas take only what they use.
     plugins: test
-      ? [dynamicImportAsRequire]
+      ? [reactCompilerForTests, dynamicImportAsRequire]
       : [[require('./metro/exportDeclarations'), { packages: ['valibot'] }]],
   };
 };

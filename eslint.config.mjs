@@ -210,6 +210,17 @@ const layerRules = [
   },
 ];
 
+/**
+ * The React Compiler's rules of eslint-plugin-react-hooks: its recommended set less the two classic
+ * ones, and `todo` (what the compiler does not take yet, such as a `finally` in a hook).
+ */
+const compilerRules = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules)
+    .filter((name) => !['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'].includes(name))
+    .concat('react-hooks/todo')
+    .map((name) => [name, 'error']),
+);
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/report/', 'shots/', '.reassure/'] },
   // pdf.js's worker, copied from the installed package by the Metro configuration.
@@ -221,9 +232,19 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // What the React Compiler needs of a component or hook to memoize it: each of these rules
+      // names code it would leave uncompiled (or compile wrongly), so every one is an error.
+      ...compilerRules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // Tests' harness components record what they are given in outer variables, on purpose; the
+    // compiler leaves such a function as written, and the app's code is what these rules guard.
+    name: 'compiler rules: app code only',
+    files: [...testFiles, 'test/**/*.{ts,tsx}'],
+    rules: Object.fromEntries(Object.keys(compilerRules).map((name) => [name, 'off'])),
   },
   ...layerRules,
   {

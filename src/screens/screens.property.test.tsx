@@ -635,7 +635,7 @@ const failureRows = [
     use: (navigation) => useContentDetail(navigation, { id: 2003, header: 'Rerun' }),
     view: (bundle) => <ContentDetail {...bundle} />,
     notice: 'content-detail-failed',
-    hasContent: (bundle) => bundle.getTitle() !== '' || bundle.loadStatus === 'loaded',
+    hasContent: (bundle) => bundle.title !== '' || bundle.loadStatus === 'loaded',
   }),
   failureRow({
     name: 'content list',

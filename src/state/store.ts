@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from 'react';
+import { useReducer } from 'react';
 
 /** What a store gives the screens inside its provider. */
 export interface StoreValue<S, A> {
@@ -14,5 +14,5 @@ export function detachedStore<S, A>(initialState: S): StoreValue<S, A> {
 /** Runs a reducer and hands out `{ state, dispatch }`, whose identity changes only with the state. */
 export function useStore<S, A>(reducer: (state: S, action: A) => S, initialState: S): StoreValue<S, A> {
   const [state, dispatch] = useReducer(reducer, initialState);
-  return useMemo(() => ({ state, dispatch }), [state]);
+  return { state, dispatch };
 }

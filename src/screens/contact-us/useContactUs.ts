@@ -1,6 +1,5 @@
 // Screen model of the contact page: the organisation's address, phone, fax and e-mail from the
 // translation tables, each handed to the device (map, dialler, mail program) when pressed.
-import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DataTableRow } from '../../components';
 import { getENV } from '../../config/env';
@@ -16,10 +15,10 @@ export function useContactUs(navigation: Pick<RootNavigation, 'goBack'>) {
   // `t` is fixed to the current language: a switch gives a new one, and so new rows.
   const { t } = useTranslation();
 
-  const onMapPress = useCallback(() => openLink(getENV().googleMapUrl), []);
-  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
+  const onMapPress = () => openLink(getENV().googleMapUrl);
+  const onClosed = () => navigation.goBack();
 
-  const getInformation = useCallback((): DataTableRow[] => {
+  const getInformation = (): DataTableRow[] => {
     const phone = t('contact_us.phone');
     const fax = t('contact_us.fax');
     const email = t('contact_us.email');
@@ -39,9 +38,9 @@ export function useContactUs(navigation: Pick<RootNavigation, 'goBack'>) {
         onPress: () => openLink(`mailto:${email}`),
       },
     ];
-  }, [t, onMapPress]);
+  };
 
-  return useMemo(() => ({ getInformation, onMapPress, onClosed }), [getInformation, onMapPress, onClosed]);
+  return { getInformation, onMapPress, onClosed };
 }
 
 export type ContactUsBundle = ReturnType<typeof useContactUs>;

@@ -81,8 +81,8 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
   );
 
   const bannerUrl = banners[0]?.asset?.url;
-  const ads = props.getAds();
-  const favorite = props.isFavoriteContent();
+  const { ads } = props;
+  const favorite = props.isFavoriteContent;
 
   if (loadStatus === 'failed') {
     return (
@@ -117,7 +117,7 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
         <View style={styles.titleRow}>
           <View style={styles.titleBlock}>
             <Heading level={2} testID="content-title" numberOfLines={2} style={titleStyle}>
-              {props.getTitle()}
+              {props.title}
             </Heading>
             <Text style={titleStyle}> </Text>
           </View>
@@ -133,13 +133,13 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
         <View style={styles.description}>
           <View testID="content-description" style={[styles.descriptionBox, { height: descHeight }]}>
             <View testID="content-description-text" onLayout={onDescriptionLayout}>
-              <Html html={props.getDescription()} />
+              <Html html={props.description} />
             </View>
           </View>
           {showReadMore ? (
             <MoreButton
               testID="content-read-more"
-              text={props.getButtonName()}
+              text={props.buttonName}
               loading={loading}
               onPress={props.onDescriptionPress}
             />
@@ -156,7 +156,7 @@ export const ContentDetail = memo(function ContentDetail(props: ContentDetailPro
         </View>
         <View testID="content-related">
           <PosterList
-            display={props.getRelatedDisplaySize()}
+            display={props.relatedDisplaySize}
             data={relatedContents?.items ?? []}
             onPress={props.onRelatedContentPress}
           />

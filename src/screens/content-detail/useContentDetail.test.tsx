@@ -42,7 +42,7 @@ async function renderDetail(params: ContentDetailParams, navigation = makeNaviga
 
 async function renderLoaded(params: ContentDetailParams, navigation?: ReturnType<typeof makeNavigation>) {
   const view = await renderDetail(params, navigation);
-  await waitFor(() => expect(view.result.current.bundle.getTitle()).not.toBe(''));
+  await waitFor(() => expect(view.result.current.bundle.title).not.toBe(''));
   await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
   return view;
 }
@@ -78,13 +78,13 @@ describe('loading', () => {
       ]),
     );
     expect(bundle.header).toBe('Rerun');
-    expect(bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
-    expect(bundle.getDescription()).toContain('<p>');
+    expect(bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
+    expect(bundle.description).toContain('<p>');
     expect(bundle.playInfo?.url).toBe(`${MEDIA_BASE}/video/sample.mp4`);
     expect(bundle.relatedContents?.items?.map((c) => c.id)).toContain(2002);
     // Phone assets only: one banner and one advertisement of the phone size.
     expect(bundle.banners).toHaveLength(1);
-    expect(bundle.getAds()).toEqual({
+    expect(bundle.ads).toEqual({
       uri: `${MEDIA_BASE}/img/ad-th-phone.jpg`,
       target: expect.stringMatching(/promo\.html$/),
       aspectRatio: 728 / 216,
@@ -108,7 +108,7 @@ describe('loading', () => {
     answerPlays();
     await waitFor(() => expect(view.result.current.bundle.loading).toBe(false));
     const bundle = view.result.current.bundle;
-    expect(bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
+    expect(bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
     expect(bundle.relatedContents?.items?.length).toBeGreaterThan(0);
     // A play without an address is no stream: the earlier one stays.
     expect(bundle.playInfo?.url).toBe(`${MEDIA_BASE}/video/sample.mp4`);
@@ -123,9 +123,9 @@ describe('loading', () => {
     );
     const view = await renderDetail({ id: 2001 });
     await view.rerender({ params: { id: 2002 } });
-    await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 2'));
+    await waitFor(() => expect(view.result.current.bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 2'));
     await act(() => delay(300));
-    expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 2');
+    expect(view.result.current.bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 2');
     expect(view.result.current.bundle.loading).toBe(false);
   });
 });
@@ -140,10 +140,10 @@ describe('a content that cannot be had', () => {
     devControls.fail({ path: 'contents/2001', ...fault });
     const view = await renderDetail({ id: 2001 });
     await waitFor(() => expect(view.result.current.bundle.loadStatus).toBe('failed'));
-    expect(view.result.current.bundle.getTitle()).toBe('');
+    expect(view.result.current.bundle.title).toBe('');
     devControls.clearFailures();
     await act(async () => view.result.current.bundle.onRetry());
-    await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1'));
+    await waitFor(() => expect(view.result.current.bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 1'));
     expect(view.result.current.bundle.loadStatus).toBe('loaded');
     expect(toast).not.toHaveBeenCalled();
   });
@@ -155,7 +155,7 @@ describe('a content that cannot be had', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0][0]).toMatchObject({ type: 'info', text1: i18n.t('errors.try_again') });
     expect(view.result.current.bundle.loadStatus).toBe('loaded');
-    expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
+    expect(view.result.current.bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 1');
   });
 });
 
@@ -167,9 +167,9 @@ describe('description', () => {
     expect(view.result.current.bundle.descHeight).toBeUndefined();
 
     await view.rerender({ params: { id: 2003 } });
-    await waitFor(() => expect(view.result.current.bundle.getTitle()).toBe('ไฮไลต์ไทยลีก ตอนที่ 3'));
+    await waitFor(() => expect(view.result.current.bundle.title).toBe('ไฮไลต์ไทยลีก ตอนที่ 3'));
     expect(view.result.current.bundle.descHeight).toBe(200);
-    expect(view.result.current.bundle.getButtonName()).toBe(i18n.t('title.read_more'));
+    expect(view.result.current.bundle.buttonName).toBe(i18n.t('title.read_more'));
   });
 });
 
@@ -211,7 +211,7 @@ describe('favourite', () => {
     const view = await renderDetail({ id: 2002 });
     await signInDemo();
     await act(() => view.result.current.bundle.onFavorite());
-    await waitFor(() => expect(view.result.current.bundle.getTitle()).not.toBe(''));
+    await waitFor(() => expect(view.result.current.bundle.title).not.toBe(''));
     await act(() => delay(50));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -230,7 +230,7 @@ describe('favourite', () => {
     await act(() =>
       view.result.current.home.dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: seeded }),
     );
-    expect(view.result.current.bundle.isFavoriteContent()).toBe(!after);
+    expect(view.result.current.bundle.isFavoriteContent).toBe(!after);
 
     await act(() => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
@@ -238,7 +238,7 @@ describe('favourite', () => {
     expect(TOAST_MS).toBe(2000);
     expect(demoFavorites().includes(id)).toBe(after);
     // The refreshed favourites reach the store before the toast; the next render shows them.
-    await waitFor(() => expect(view.result.current.bundle.isFavoriteContent()).toBe(after));
+    await waitFor(() => expect(view.result.current.bundle.isFavoriteContent).toBe(after));
     await act(() => i18n.changeLanguage('th'));
   });
 
@@ -258,7 +258,7 @@ describe('favourite', () => {
     server.events.removeListener('request:start', note);
     expect(writes).toEqual(['/v1/users/favorite-contents']);
     // Once the first has ended, the button works again.
-    await waitFor(() => expect(view.result.current.bundle.isFavoriteContent()).toBe(true));
+    await waitFor(() => expect(view.result.current.bundle.isFavoriteContent).toBe(true));
     await act(async () => view.result.current.bundle.onFavorite());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
     expect(demoFavorites().includes(2002)).toBe(false);
@@ -281,7 +281,7 @@ describe('favourite', () => {
         2001, 2202, 3003,
       ]),
     );
-    expect(view.result.current.bundle.isFavoriteContent()).toBe(false);
+    expect(view.result.current.bundle.isFavoriteContent).toBe(false);
     await act(() => i18n.changeLanguage('th'));
   });
 });

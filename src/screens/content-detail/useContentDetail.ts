@@ -1,15 +1,6 @@
 // Screen model of the content detail page: loads one content with its related contents and its
 // stream, and holds the description's folding, the favourite toggle and the share link.
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useContext, useRef, useState, type Ref, type RefObject } from 'react';
 import {
   addFavoriteContent,
   getContent,
@@ -69,12 +60,12 @@ export interface ContentDetailBundle {
   relatedContents: ContentList | undefined;
   playInfo: ContentPlay | undefined;
   descHeight: number | undefined;
-  getTitle(): string;
-  getDescription(): string;
-  getRelatedDisplaySize(): DisplaySize;
-  isFavoriteContent(): boolean;
-  getButtonName(): string;
-  getAds(): AdsDescriptor | undefined;
+  title: string;
+  description: string;
+  relatedDisplaySize: DisplaySize;
+  isFavoriteContent: boolean;
+  buttonName: string;
+  ads: AdsDescriptor | undefined;
   onBack(): void;
   onShare(): void;
   onFavorite(): void;
@@ -95,12 +86,11 @@ export function useContentDetail(
   const { state: authState } = useContext(AuthContext);
   const { state: homeState, dispatch: homeDispatch } = useContext(HomeContext);
 
-  const [header, setHeader] = useState('');
   const [loading, setLoading] = useState(false);
   const [content, setContent] = useState<Content | undefined>(undefined);
   const [relatedContents, setRelatedContents] = useState<ContentList | undefined>(undefined);
   const [playInfo, setPlayInfo] = useState<ContentPlay | undefined>(undefined);
-  const [ads, setAds] = useState<ContentAsset[]>([]);
+  const [adsAssets, setAdsAssets] = useState<ContentAsset[]>([]);
   const [banners, setBanners] = useState<ContentAsset[]>([]);
   const [descHeight, setDescHeight] = useState<number | undefined>(FOLDED_HEIGHT);
   const [showReadMore, setShowReadMore] = useState(false);
@@ -115,10 +105,10 @@ export function useContentDetail(
   const routeId = params?.id;
   const routeHeader = params?.header ?? '';
 
-  useEffect(() => setHeader(routeHeader), [routeHeader]);
+  const header = routeHeader;
 
   // The load of the route's content: it has succeeded when the content itself came.
-  const loadContent = useCallback(async (): Promise<boolean> => {
+  const loadContent = async (): Promise<boolean> => {
     if (typeof routeId !== 'number') return false;
     const seq = ++loadSeq.current;
     setLoading(true);
@@ -132,7 +122,7 @@ export function useContentDetail(
     const contentReply = contentAnswer?.id === routeId ? contentAnswer : undefined;
     if (contentReply) {
       setContent(contentReply);
-      setAds(getContentAds(contentReply));
+      setAdsAssets(getContentAds(contentReply));
       setBanners(getContentBanners(contentReply));
       if (contentReply.id !== shownContentId.current) {
         // Another content's description starts folded, sized by what was last measured until
@@ -146,7 +136,7 @@ export function useContentDetail(
     if (firstPlay?.url) setPlayInfo(firstPlay);
     setLoading(false);
     return !!contentReply;
-  }, [routeId]);
+  };
   // A content shown from before stays over a failed load (which a toast tells).
   const { status: loadStatus, retry: onRetry } = useLoadState(loadContent, {
     // Without an id the load fails at once: the page says so instead of waiting.
@@ -158,30 +148,24 @@ export function useContentDetail(
   const contentId = content?.id;
   const locals = content?.locals;
 
-  const getTitle = useCallback(() => getContentName(locals), [locals]);
-  const getDescription = useCallback(() => getContentDescription(locals), [locals]);
-  const getRelatedDisplaySize = useCallback(() => getContentDisplaySize(DisplaySizes.SMALL_LANDSCAPE), []);
-  const isFavoriteContent = useCallback(
-    () => contentId != null && !!favoriteItems?.some((item) => item?.id === contentId),
-    [contentId, favoriteItems],
-  );
-  const getButtonName = useCallback(
-    () => i18n.t(isFolded(descHeight) ? 'title.read_more' : 'title.hide'),
-    [descHeight],
-  );
-  const getAds = useCallback(() => contentAdsDescriptor(ads), [ads]);
+  const title = getContentName(locals);
+  const description = getContentDescription(locals);
+  const relatedDisplaySize = getContentDisplaySize(DisplaySizes.SMALL_LANDSCAPE);
+  const isFavoriteContent = contentId != null && !!favoriteItems?.some((item) => item?.id === contentId);
+  const buttonName = i18n.t(isFolded(descHeight) ? 'title.read_more' : 'title.hide');
+  const ads = contentAdsDescriptor(adsAssets);
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBack = () => navigation.goBack();
 
-  const onShare = useCallback(() => {
+  const onShare = () => {
     if (contentId == null) return;
     const url = `${getENV().webUrl}/play/${contentId}`;
-    void share.share({ url, title: getContentName(locals) }).then((outcome) => {
+    void share.share({ url, title }).then((outcome) => {
       // A browser without a share sheet copies the address instead.
       if (outcome === 'copied') showInfoToast(i18n.t('title.link_copied'));
       else if (outcome !== 'shared') console.log('User did not share');
     });
-  }, [contentId, locals]);
+  };
 
   const signedIn = !!authState.user;
   // One change of the favourite at a time: a second press while one is on its way does nothing.
@@ -194,86 +178,56 @@ export function useContentDetail(
     showInfoToast(i18n.t(message));
   });
   const changeFavorite = favoriteChange.run;
-  const onFavorite = useCallback(() => {
+  const onFavorite = () => {
     if (!signedIn) {
       navigation.navigate('signin_navigator', { screen: 'signin' });
       return;
     }
     if (contentId == null) return;
-    void changeFavorite(contentId, isFavoriteContent());
-  }, [signedIn, contentId, isFavoriteContent, navigation, changeFavorite]);
+    void changeFavorite(contentId, isFavoriteContent);
+  };
 
-  const onDescriptionPress = useCallback(() => {
+  const onDescriptionPress = () => {
     setDescHeight((current) => (isFolded(current) ? undefined : FOLDED_HEIGHT));
-  }, []);
+  };
 
-  const onDescriptionSizeChange = useCallback((_width: number, height: number) => {
+  const onDescriptionSizeChange = (_width: number, height: number) => {
     lastDescriptionHeight.current = height;
     setShowReadMore(needsFold(height));
     setDescHeight((current) => measuredBoxHeight(current, height));
-  }, []);
+  };
 
-  const onRelatedContentPress = useCallback(
-    (pressed: Content) => {
-      if (typeof pressed.id !== 'number') return;
-      navigation.navigate('content_detail', { id: pressed.id });
-    },
-    [navigation],
-  );
+  const onRelatedContentPress = (pressed: Content) => {
+    if (typeof pressed.id !== 'number') return;
+    navigation.navigate('content_detail', { id: pressed.id });
+  };
 
-  const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
+  const onAdsPress = (target: Maybe<string>) => openAdsTarget(target);
 
-  return useMemo(
-    () => ({
-      navigation,
-      playerRef,
-      loading,
-      banners,
-      showReadMore,
-      header,
-      relatedContents,
-      playInfo,
-      descHeight,
-      getTitle,
-      getDescription,
-      getRelatedDisplaySize,
-      isFavoriteContent,
-      getButtonName,
-      getAds,
-      onBack,
-      onShare,
-      onFavorite,
-      onDescriptionPress,
-      onDescriptionSizeChange,
-      onRelatedContentPress,
-      onAdsPress,
-      loadStatus,
-      onRetry,
-    }),
-    [
-      loadStatus,
-      onRetry,
-      navigation,
-      loading,
-      banners,
-      showReadMore,
-      header,
-      relatedContents,
-      playInfo,
-      descHeight,
-      getTitle,
-      getDescription,
-      getRelatedDisplaySize,
-      isFavoriteContent,
-      getButtonName,
-      getAds,
-      onBack,
-      onShare,
-      onFavorite,
-      onDescriptionPress,
-      onDescriptionSizeChange,
-      onRelatedContentPress,
-      onAdsPress,
-    ],
-  );
+  return {
+    navigation,
+    playerRef,
+    loading,
+    banners,
+    showReadMore,
+    header,
+    relatedContents,
+    playInfo,
+    descHeight,
+    title,
+    description,
+    relatedDisplaySize,
+    isFavoriteContent,
+    buttonName,
+    ads,
+    onBack,
+    onShare,
+    onFavorite,
+    onDescriptionPress,
+    onDescriptionSizeChange,
+    onRelatedContentPress,
+    onAdsPress,
+    loadStatus,
+    onRetry,
+  };
 }

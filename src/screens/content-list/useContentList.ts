@@ -1,6 +1,6 @@
 // Screen model of the content list: one collection's contents, ten at a time, or a list handed over
 // whole by the page that opened it.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { getCollectionContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
@@ -33,7 +33,7 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
 
   // The first page: true when it came with a list of contents (an empty one too), or when the
   // list was handed over. Without a collection id there is nothing to fetch and nothing to show.
-  const loadFirstPage = useCallback(async (): Promise<boolean> => {
+  const loadFirstPage = async (): Promise<boolean> => {
     const current = ++generation.current;
     busy.current = false;
     setOffset(0);
@@ -52,13 +52,13 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
     setContents(page.items);
     setTotal(page.total_item ?? 0);
     return true;
-  }, [id, handed]);
+  };
   // Loads on showing and whenever the parameters change; a retry asks for the first page again.
   const { status: loadStatus, retry: onRetry } = useLoadState(loadFirstPage, { key: loadFirstPage });
 
-  const hasMoreContent = useCallback(() => hasMore(offset, total), [offset, total]);
+  const hasMoreContent = () => hasMore(offset, total);
 
-  const onLoadPress = useCallback(async () => {
+  const onLoadPress = async () => {
     // One page at a time: a press while a page is coming asks for nothing.
     if (typeof id !== 'number' || !hasMore(offset, total) || busy.current) return;
     const current = generation.current;
@@ -78,45 +78,26 @@ export function useContentList(navigation: ContentListNavigation, params: Conten
       showInfoToast(i18n.t('errors.try_again'));
     }
     setLoading(false);
-  }, [id, offset, total]);
+  };
 
-  const onContentPress = useCallback(
-    (content: Content) => void openContentOrMagazine(navigation, content, header),
-    [navigation, header],
-  );
+  const onContentPress = (content: Content) => void openContentOrMagazine(navigation, content, header);
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBack = () => navigation.goBack();
 
-  return useMemo(
-    () => ({
-      navigation,
-      loading,
-      header,
-      title,
-      contents,
-      disPlaySize,
-      hasMoreContent,
-      onLoadPress,
-      onContentPress,
-      onBack,
-      loadStatus,
-      onRetry,
-    }),
-    [
-      loadStatus,
-      onRetry,
-      navigation,
-      loading,
-      header,
-      title,
-      contents,
-      disPlaySize,
-      hasMoreContent,
-      onLoadPress,
-      onContentPress,
-      onBack,
-    ],
-  );
+  return {
+    navigation,
+    loading,
+    header,
+    title,
+    contents,
+    disPlaySize,
+    hasMoreContent,
+    onLoadPress,
+    onContentPress,
+    onBack,
+    loadStatus,
+    onRetry,
+  };
 }
 
 export type ContentListBundle = ReturnType<typeof useContentList>;

@@ -1,7 +1,7 @@
 // Screen model of the document page: the document named by the route, its download and its share.
 // Opened from an address, the route holds only the content's id: the page then loads the content
 // and shows its document in the language shown now (or content detail when it has none there).
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { getContent } from '../../backend/endpoints';
 import i18n from '../../config/i18n';
 import { magazineTarget } from '../../rules/documents';
@@ -12,6 +12,7 @@ import { currentLanguage } from '../shared/openContent';
 import { showInfoToast } from '../shared/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';
+import { settle } from '../shared/settle';
 
 /** What the system's download list says about a downloaded document. */
 export const DOCUMENT_DESCRIPTION = 'An document file.';
@@ -47,24 +48,31 @@ export function useContentMagazine(
   navigation: RootNavigation,
   params: ContentMagazineParams | undefined,
 ): ContentMagazineBundle {
-  const [header, setHeader] = useState('');
-  const [title, setTitle] = useState('');
-  const [url, setUrl] = useState('');
   const [loading, setLoading] = useState(false);
 
   const routeId = params?.id;
   const routeHeader = params?.header ?? '';
   const routeTitle = params?.title ?? '';
   const routeUrl = params?.url ?? '';
-  useEffect(() => {
+  const [header, setHeader] = useState(routeHeader);
+  const [title, setTitle] = useState(routeTitle);
+  const [url, setUrl] = useState(routeUrl);
+  // New route parameters replace what the page shows, in the render that sees them.
+  const [shownRoute, setShownRoute] = useState({ routeHeader, routeTitle, routeUrl });
+  if (
+    shownRoute.routeHeader !== routeHeader ||
+    shownRoute.routeTitle !== routeTitle ||
+    shownRoute.routeUrl !== routeUrl
+  ) {
+    setShownRoute({ routeHeader, routeTitle, routeUrl });
     setHeader(routeHeader);
     setTitle(routeTitle);
     setUrl(routeUrl);
-  }, [routeHeader, routeTitle, routeUrl]);
+  }
 
   // Only an id: the document comes from the content record.
   const byId = !routeUrl && typeof routeId === 'number';
-  const loadDocument = useCallback(async (): Promise<boolean> => {
+  const loadDocument = async (): Promise<boolean> => {
     if (!byId || routeId === undefined) return true;
     const record = await getContent(routeId);
     // Only the record of the content asked for counts (a reply of nulls or of another shape is none).
@@ -81,55 +89,57 @@ export function useContentMagazine(
     setTitle(target.title);
     setUrl(target.url);
     return true;
-  }, [byId, routeId, routeHeader, navigation]);
+  };
   const { status: loadStatus, retry: onRetry } = useLoadState(loadDocument, {
     key: byId ? routeId : null,
   });
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBack = () => navigation.goBack();
 
-  const onDownload = useCallback(() => {
+  const onDownload = () => {
     setLoading(true);
     void (async () => {
-      try {
-        await downloader.download({
-          url,
-          fileName: downloadFileName(title, Date.now()),
-          description: DOCUMENT_DESCRIPTION,
-          mimeType: DOCUMENT_MIME_TYPE,
-        });
-      } catch (error) {
-        console.log('error: ', error);
-      } finally {
-        setLoading(false);
-      }
+      await settle(
+        async () => {
+          try {
+            await downloader.download({
+              url,
+              fileName: downloadFileName(title, Date.now()),
+              description: DOCUMENT_DESCRIPTION,
+              mimeType: DOCUMENT_MIME_TYPE,
+            });
+          } catch (error) {
+            console.log('error: ', error);
+          }
+        },
+        () => {
+          setLoading(false);
+        },
+      );
     })();
-  }, [title, url]);
+  };
 
-  const onShare = useCallback(() => {
+  const onShare = () => {
     void share.share({ url, title }).then((outcome) => {
       // A browser without a share sheet copies the address instead.
       if (outcome === 'copied') showInfoToast(i18n.t('title.link_copied'));
       else if (outcome !== 'shared') console.log('share error: ', outcome);
     });
-  }, [title, url]);
+  };
 
-  const onPdfError = useCallback((error: unknown) => console.log(error), []);
+  const onPdfError = (error: unknown) => console.log(error);
 
-  return useMemo(
-    () => ({
-      navigation,
-      loading,
-      header,
-      title,
-      url,
-      onBack,
-      onDownload,
-      onShare,
-      onPdfError,
-      loadStatus,
-      onRetry,
-    }),
-    [navigation, loading, header, title, url, onBack, onDownload, onShare, onPdfError, loadStatus, onRetry],
-  );
+  return {
+    navigation,
+    loading,
+    header,
+    title,
+    url,
+    onBack,
+    onDownload,
+    onShare,
+    onPdfError,
+    loadStatus,
+    onRetry,
+  };
 }

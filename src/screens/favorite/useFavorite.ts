@@ -1,6 +1,6 @@
 // Screen model of the favourites page. The list lives in the home store; it is fetched here only when
 // the store holds none yet.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { getFavoriteContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { HomeTypes } from '../../config/enums';
@@ -24,12 +24,12 @@ export function useFavorite(navigation: FavoriteNavigation) {
   // the page would otherwise ask before the session has its token back.
   const signedIn = useFirstAuthReport();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const record = await getFavoriteContents();
     if (!Array.isArray(record?.items)) return false;
     dispatch({ type: HomeTypes.SET_FAVORITE_CONTENTS, payload: record });
     return true;
-  }, [dispatch]);
+  };
   // A list in the store (the home load's, say) is something to show; none after a failed fetch is
   // the failure state, not an empty list.
   const { status, run, retry: onRetry } = useLoadState(load, { hasContent: listed });
@@ -42,19 +42,13 @@ export function useFavorite(navigation: FavoriteNavigation) {
 
   const loading = status === 'loading';
   const failed = status === 'failed';
-  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
-  const onContentPress = useCallback(
-    (content: Content) => {
-      const id = contentId(content);
-      if (id !== undefined) navigation.navigate('content_detail', { id });
-    },
-    [navigation],
-  );
+  const onClosed = () => navigation.goBack();
+  const onContentPress = (content: Content) => {
+    const id = contentId(content);
+    if (id !== undefined) navigation.navigate('content_detail', { id });
+  };
 
-  return useMemo(
-    () => ({ loading, failed, onRetry, onClosed, onContentPress }),
-    [loading, failed, onRetry, onClosed, onContentPress],
-  );
+  return { loading, failed, onRetry, onClosed, onContentPress };
 }
 
 export type FavoriteBundle = ReturnType<typeof useFavorite>;

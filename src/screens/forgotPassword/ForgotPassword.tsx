@@ -11,12 +11,7 @@ export function ForgotPassword(props: ForgotPasswordBundle) {
   return (
     <AccountFormPage loading={props.loading} closeTestID="forgot-close" onClose={props.goBack}>
       <Heading style={styles.title}>{t('title.forgot_password')}</Heading>
-      <EmailField
-        testID="forgot-email"
-        value={props.email}
-        errorText={props.emailErrMsg}
-        onChangeText={props.onEmailChange}
-      />
+      <EmailField testID="forgot-email" field={props.email} checkOnBlur={false} />
       <Button
         testID="forgot-submit"
         label={t('buttons.reset_password')}

@@ -32,12 +32,12 @@ it.each([
   ['no-at-sign.example.com', 'Invalid Email address'],
 ])('refuses %j with "%s" and sends nothing', async (email, message) => {
   const view = await renderForgot();
-  await act(() => view.model().onEmailChange(email));
+  await act(() => view.model().email.onChange(email));
   await act(() => view.model().submit());
-  expect(view.model().emailErrMsg).toBe(message);
+  expect(view.model().email.error).toBe(message);
   expect(send).not.toHaveBeenCalled();
-  await act(() => view.model().onEmailChange(`${email}x`));
-  expect(view.model().emailErrMsg).toBe('');
+  await act(() => view.model().email.onChange(`${email}x`));
+  expect(view.model().email.error).toBe('');
 });
 
 it('sends the address with its capitals and confirms; "Confirm" goes back', async () => {
@@ -45,7 +45,7 @@ it('sends the address with its capitals and confirms; "Confirm" goes back', asyn
   await auth.createUserWithEmailAndPassword(email.toLowerCase(), 'password-1');
   await auth.signOut();
   const view = await renderForgot();
-  await act(() => view.model().onEmailChange(email));
+  await act(() => view.model().email.onChange(email));
   await act(() => view.model().submit());
   expect(send).toHaveBeenCalledWith(email);
   expect(fakeAlert.shown).toEqual([
@@ -63,7 +63,7 @@ it('sends the address with its capitals and confirms; "Confirm" goes back', asyn
 it('answers every failure with the one "Invalid Email address" dialog, which also goes back', async () => {
   send.mockRejectedValueOnce(new Error('auth/network-request-failed'));
   const view = await renderForgot();
-  await act(() => view.model().onEmailChange('someone@example.com'));
+  await act(() => view.model().email.onChange('someone@example.com'));
   await act(() => view.model().submit());
   expect(fakeAlert.shown.map(({ title, message }) => ({ title, message }))).toEqual([
     { title: 'Reset password', message: 'Invalid Email address' },

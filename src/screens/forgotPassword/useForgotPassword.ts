@@ -1,5 +1,5 @@
 // Screen model of the password reset: one e-mail field and the request for the reset e-mail.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import i18n from '../../config/i18n';
 import { emailMessage } from '../../rules/accountRules';
@@ -7,48 +7,41 @@ import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
 import { useRuleField } from '../shared/useRuleField';
+import { settle } from '../shared/settle';
 
 export type ForgotPasswordNavigation = SignInStackScreenProps<'forgot_password'>['navigation'];
 
 export function useForgotPassword(navigation: ForgotPasswordNavigation) {
   const [loading, setLoading] = useState(false);
-  const {
-    value: email,
-    setValue: setEmail,
-    error: emailErrMsg,
-    onChange: onEmailChange,
-    validate: validateEmail,
-  } = useRuleField(emailMessage);
+  const email = useRuleField(emailMessage);
 
-  useEffect(() => {
-    setEmail('');
-  }, [setEmail]);
+  const goBack = () => navigation.goBack();
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-
-  const submit = useCallback(async () => {
+  const submit = async () => {
     Keyboard.dismiss();
-    if (!validateEmail()) return;
+    if (!email.validate()) return;
     setLoading(true);
     const confirm = [{ text: i18n.t('buttons.confirm'), onPress: goBack }];
-    try {
-      // Sent as typed: the address keeps its capitals here.
-      await auth.sendPasswordResetEmail(email);
-      setLoading(false);
-      alert.show(i18n.t('forgot_password.title'), i18n.t('forgot_password.detail'), confirm);
-    } catch (error) {
-      // One answer for every failure: it never tells whether an address has an account.
-      alert.show(i18n.t('forgot_password.title'), i18n.t('errors.invalid_email'), confirm);
-      console.log('forgot password error: ', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [validateEmail, email, goBack]);
+    await settle(
+      async () => {
+        try {
+          // Sent as typed: the address keeps its capitals here.
+          await auth.sendPasswordResetEmail(email.value);
+          setLoading(false);
+          alert.show(i18n.t('forgot_password.title'), i18n.t('forgot_password.detail'), confirm);
+        } catch (error) {
+          // One answer for every failure: it never tells whether an address has an account.
+          alert.show(i18n.t('forgot_password.title'), i18n.t('errors.invalid_email'), confirm);
+          console.log('forgot password error: ', error);
+        }
+      },
+      () => {
+        setLoading(false);
+      },
+    );
+  };
 
-  return useMemo(
-    () => ({ loading, email, emailErrMsg, onEmailChange, submit, goBack }),
-    [loading, email, emailErrMsg, onEmailChange, submit, goBack],
-  );
+  return { loading, email, submit, goBack };
 }
 
 export type ForgotPasswordBundle = ReturnType<typeof useForgotPassword>;

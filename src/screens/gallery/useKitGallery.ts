@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Content, Schedule } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import { getContentDisplaySize } from '../../rules/content';
@@ -28,110 +28,72 @@ export function useKitGallery(navigation: KitGalleryNavigation) {
   const [oldAppOn, setOldAppOn] = useState(false);
   const [playerPaused, setPlayerPaused] = useState(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const schedules = useMemo(() => fixtures.schedules(), []);
-  const displays = useMemo(
-    () => ({
-      portrait: getContentDisplaySize(DisplaySizes.PORTRAIT),
-      small: getContentDisplaySize(DisplaySizes.SMALL_LANDSCAPE),
-      large: getContentDisplaySize(DisplaySizes.LARGE_LANDSCAPE),
-    }),
-    [],
-  );
+  const schedules = fixtures.schedules();
+  const displays = {
+    portrait: getContentDisplaySize(DisplaySizes.PORTRAIT),
+    small: getContentDisplaySize(DisplaySizes.SMALL_LANDSCAPE),
+    large: getContentDisplaySize(DisplaySizes.LARGE_LANDSCAPE),
+  };
 
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const flash = useCallback((show: (on: boolean) => void) => {
+  const flash = (show: (on: boolean) => void) => {
     show(true);
     timers.current.push(setTimeout(() => show(false), overlayTime));
-  }, []);
+  };
 
-  const onPressed = useCallback((what: string) => setLastPress(what), []);
-  const onContentPress = useCallback((content: Content) => setLastPress(`content ${content.id ?? ''}`), []);
-  const onSchedulePress = useCallback(
-    (entry: Schedule, started: boolean) =>
-      setLastPress(`${entry.program?.locals?.[0]?.name ?? ''} (started: ${started})`),
-    [],
-  );
-  const onAdsPress = useCallback((target?: string | null) => setLastPress(`ads ${target ?? ''}`), []);
-  const onChannelPress = useCallback((index: number) => setChannelIndex(index), []);
-  const onDayPress = useCallback((offset: number) => setDayIndex(offset), []);
-  const onFavoritePress = useCallback(() => setFavorite((on) => !on), []);
-  const onMorePress = useCallback(() => setMoreLoading((on) => !on), []);
-  const onTogglePlayer = useCallback(() => setPlayerPaused((on) => !on), []);
-  const onShowLoader = useCallback(() => flash(setLoaderOn), [flash]);
-  const onShowOldApp = useCallback(() => flash(setOldAppOn), [flash]);
-  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
+  const onPressed = (what: string) => setLastPress(what);
+  const onContentPress = (content: Content) => setLastPress(`content ${content.id ?? ''}`);
+  const onSchedulePress = (entry: Schedule, started: boolean) =>
+    setLastPress(`${entry.program?.locals?.[0]?.name ?? ''} (started: ${started})`);
+  const onAdsPress = (target?: string | null) => setLastPress(`ads ${target ?? ''}`);
+  const onChannelPress = (index: number) => setChannelIndex(index);
+  const onDayPress = (offset: number) => setDayIndex(offset);
+  const onFavoritePress = () => setFavorite((on) => !on);
+  const onMorePress = () => setMoreLoading((on) => !on);
+  const onTogglePlayer = () => setPlayerPaused((on) => !on);
+  const onShowLoader = () => flash(setLoaderOn);
+  const onShowOldApp = () => flash(setOldAppOn);
+  const onClosed = () => navigation.goBack();
 
-  const signedIn = useMemo(
-    () => ({
-      auth: { state: { ...initialAuthState, user: fixtures.user }, dispatch: () => undefined },
-      noBadge: { state: { ...initialMessageState, badgeCount: 0 }, dispatch: () => undefined },
-      badge: { state: { ...initialMessageState, badgeCount: 3 }, dispatch: () => undefined },
-    }),
-    [],
-  );
+  const signedIn = {
+    auth: { state: { ...initialAuthState, user: fixtures.user }, dispatch: () => undefined },
+    noBadge: { state: { ...initialMessageState, badgeCount: 0 }, dispatch: () => undefined },
+    badge: { state: { ...initialMessageState, badgeCount: 3 }, dispatch: () => undefined },
+  };
 
-  return useMemo(
-    () => ({
-      fixtures,
-      schedules,
-      displays,
-      signedIn,
-      lastPress,
-      fieldText,
-      favorite,
-      moreLoading,
-      channelIndex,
-      dayIndex,
-      loaderOn,
-      oldAppOn,
-      playerPaused,
-      navigation,
-      setFieldText,
-      onPressed,
-      onContentPress,
-      onSchedulePress,
-      onAdsPress,
-      onChannelPress,
-      onDayPress,
-      onFavoritePress,
-      onMorePress,
-      onTogglePlayer,
-      onShowLoader,
-      onShowOldApp,
-      onClosed,
-    }),
-    [
-      schedules,
-      displays,
-      signedIn,
-      lastPress,
-      fieldText,
-      favorite,
-      moreLoading,
-      channelIndex,
-      dayIndex,
-      loaderOn,
-      oldAppOn,
-      playerPaused,
-      navigation,
-      onPressed,
-      onContentPress,
-      onSchedulePress,
-      onAdsPress,
-      onChannelPress,
-      onDayPress,
-      onFavoritePress,
-      onMorePress,
-      onTogglePlayer,
-      onShowLoader,
-      onShowOldApp,
-      onClosed,
-    ],
-  );
+  return {
+    fixtures,
+    schedules,
+    displays,
+    signedIn,
+    lastPress,
+    fieldText,
+    favorite,
+    moreLoading,
+    channelIndex,
+    dayIndex,
+    loaderOn,
+    oldAppOn,
+    playerPaused,
+    navigation,
+    setFieldText,
+    onPressed,
+    onContentPress,
+    onSchedulePress,
+    onAdsPress,
+    onChannelPress,
+    onDayPress,
+    onFavoritePress,
+    onMorePress,
+    onTogglePlayer,
+    onShowLoader,
+    onShowOldApp,
+    onClosed,
+  };
 }
 
 export type KitGalleryBundle = ReturnType<typeof useKitGallery>;

@@ -2,7 +2,7 @@
 // push registration, maintenance and version gates) and, while the home screen lives, handles tapped
 // notifications, incoming links, the badge count and the lost-connection alert. Each of those is a hook
 // of its own in this folder; this one joins them, adds the press actions and returns the bundle.
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { Content, Maybe } from '../../backend/records';
 import { isLiveContent, isOpenableUrl } from '../../rules/content';
 import { linkOpener } from '../../services/linkOpener';
@@ -72,64 +72,45 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
 
   const { sectionList, carouselBanners } = homeState;
   const loadFailed = lastLoadFailed && feedIsEmpty(sectionList, carouselBanners);
-  const getAds = useCallback((section: Section) => placeAds(sectionList, section, ads), [sectionList, ads]);
+  const getAds = (section: Section) => placeAds(sectionList, section, ads);
 
-  const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
+  const onAdsPress = (target: Maybe<string>) => openAdsTarget(target);
 
-  const onBannerPress = useCallback(
-    (item: CarouselBanner) => {
-      if (item.content?.id) {
-        openContentDetail(item.content.id);
-      } else if (!item.collectionId && item.externalUrl) {
-        // The address comes from the backend's record: only the schemes the opener allows.
-        if (!isOpenableUrl(item.externalUrl)) {
-          console.log('cannot open url');
-          return;
-        }
-        linkOpener.openURL(item.externalUrl).catch(() => console.log('cannot open url'));
+  const onBannerPress = (item: CarouselBanner) => {
+    if (item.content?.id) {
+      openContentDetail(item.content.id);
+    } else if (!item.collectionId && item.externalUrl) {
+      // The address comes from the backend's record: only the schemes the opener allows.
+      if (!isOpenableUrl(item.externalUrl)) {
+        console.log('cannot open url');
+        return;
       }
-    },
-    [openContentDetail],
-  );
+      linkOpener.openURL(item.externalUrl).catch(() => console.log('cannot open url'));
+    }
+  };
 
-  const onContentPress = useCallback(
-    (content: Content) => {
-      if (isLiveContent(content)) {
-        const id = typeof content.id === 'number' ? content.id : undefined;
-        navigationRef.current.navigate('live_navigator', { screen: 'live', params: { id } });
-      } else {
-        openContentDetail(content.id);
-      }
-    },
-    [openContentDetail],
-  );
+  const onContentPress = (content: Content) => {
+    if (isLiveContent(content)) {
+      const id = typeof content.id === 'number' ? content.id : undefined;
+      navigationRef.current.navigate('live_navigator', { screen: 'live', params: { id } });
+    } else {
+      openContentDetail(content.id);
+    }
+  };
 
   const { user } = authState;
-  const onRefresh = useCallback(() => void loadHome(user), [loadHome, user]);
+  const onRefresh = () => void loadHome(user);
 
-  return useMemo(
-    () => ({
-      loadFailed,
-      isOldAndroidApp,
-      popupAlwaysImage,
-      popupAlwaysUrl,
-      getAds,
-      onAdsPress,
-      onBannerPress,
-      onBannerButtonPress: onBannerPress,
-      onContentPress,
-      onRefresh,
-    }),
-    [
-      loadFailed,
-      isOldAndroidApp,
-      popupAlwaysImage,
-      popupAlwaysUrl,
-      getAds,
-      onAdsPress,
-      onBannerPress,
-      onContentPress,
-      onRefresh,
-    ],
-  );
+  return {
+    loadFailed,
+    isOldAndroidApp,
+    popupAlwaysImage,
+    popupAlwaysUrl,
+    getAds,
+    onAdsPress,
+    onBannerPress,
+    onBannerButtonPress: onBannerPress,
+    onContentPress,
+    onRefresh,
+  };
 }

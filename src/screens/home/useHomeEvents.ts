@@ -1,7 +1,7 @@
 // What the home model handles for as long as the home screen lives: the notification and the link
 // that opened the app, links and tapped notifications while it runs, foreground messages on the
 // badge, the lost-connection alert, and the start sequence's timer.
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { User } from '../../backend/records';
 import { getNotificationCount, increaseNotificationCount } from '../../backend/storage';
 import { MessageTypes } from '../../config/enums';
@@ -31,36 +31,30 @@ interface HomeEventActions {
 export function useHomeEvents({ routeIncomingLink, startSequence, loadHome, user }: HomeEventActions): void {
   const { dispatch: messageDispatch } = useContext(MessageContext);
 
-  const refreshBadge = useCallback(async () => {
+  const refreshBadge = async () => {
     const count = await getNotificationCount();
     messageDispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: count });
-  }, [messageDispatch]);
+  };
 
-  const onPushOpened = useCallback(
-    (message: PushMessage | null | undefined) => {
-      const openUrl = message?.data?.open_url;
-      if (typeof openUrl !== 'string' || openUrl === '') return;
-      hideSplash();
-      if (openUrl.startsWith(getENV().dynamicLinkPrefix)) routeIncomingLink(openUrl);
-      // Anything else is an outside address: the safe opener checks its scheme.
-      else openLinkUrl(openUrl);
-    },
-    [routeIncomingLink],
-  );
+  const onPushOpened = (message: PushMessage | null | undefined) => {
+    const openUrl = message?.data?.open_url;
+    if (typeof openUrl !== 'string' || openUrl === '') return;
+    hideSplash();
+    if (openUrl.startsWith(getENV().dynamicLinkPrefix)) routeIncomingLink(openUrl);
+    // Anything else is an outside address: the safe opener checks its scheme.
+    else openLinkUrl(openUrl);
+  };
 
-  const onLink = useCallback(
-    (link: AppLink | null | undefined) => {
-      if (!link?.url) return;
-      hideSplash();
-      routeIncomingLink(link.url);
-    },
-    [routeIncomingLink],
-  );
+  const onLink = (link: AppLink | null | undefined) => {
+    if (!link?.url) return;
+    hideSplash();
+    routeIncomingLink(link.url);
+  };
 
-  const onForegroundMessage = useCallback(async () => {
+  const onForegroundMessage = async () => {
     await increaseNotificationCount();
     await refreshBadge();
-  }, [refreshBadge]);
+  };
 
   // Handlers of subscriptions taken once: they call the newest version of each action.
   const latest = useRef({ onPushOpened, onLink, onForegroundMessage, refreshBadge, startSequence, loadHome });

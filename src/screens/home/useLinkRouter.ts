@@ -1,6 +1,6 @@
 // Incoming links of the home model: where a link, a tapped notification's address or a press
 // leads, and the section links that wait until the first load has decided the tabs.
-import { useCallback, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import { getENV } from '../../config/env';
 import { parseId } from '../../rules/ids';
 import { buildTabs, hasSectionTab, sections, type LinkedSectionKey } from '../../rules/sections';
@@ -30,6 +30,7 @@ function openSectionLink(navigation: HomeNavigation, { kind }: SectionLink): voi
 export function useLinkRouter(navigationRef: RefObject<HomeNavigation>) {
   const { state: homeState } = useContext(HomeContext);
 
+  // Kept by hand: the tabs effect below calls these, and must run again only when the tabs change.
   const openContentDetail = useCallback(
     (value: number | null | undefined) => {
       const id = parseId(value);
@@ -40,10 +41,7 @@ export function useLinkRouter(navigationRef: RefObject<HomeNavigation>) {
 
   // A link can name a section before its tab exists: the tabs come with the client settings and
   // footer collections of the first load. Such a link waits here until a load has decided the tabs.
-  const tabs = useMemo(
-    () => buildTabs(homeState.client, homeState.footerCollections),
-    [homeState.client, homeState.footerCollections],
-  );
+  const tabs = buildTabs(homeState.client, homeState.footerCollections);
   // A load that has ended with client settings has decided the tabs.
   const tabsSettled = !homeState.loading && !!homeState.client;
   const tabsRef = useRef({ tabs, settled: tabsSettled });
@@ -64,7 +62,7 @@ export function useLinkRouter(navigationRef: RefObject<HomeNavigation>) {
       pendingSection.current = undefined;
       openSectionLink(navigationRef.current, route);
     },
-    [navigationRef, openContentDetail],
+    [openContentDetail, navigationRef],
   );
 
   useEffect(() => {
@@ -73,13 +71,10 @@ export function useLinkRouter(navigationRef: RefObject<HomeNavigation>) {
     if (pending) openRoute(pending);
   }, [tabs, tabsSettled, openRoute]);
 
-  const routeIncomingLink = useCallback(
-    (link: string) => {
-      const route = routeLink(link, getENV().webUrl);
-      if (route) openRoute(route);
-    },
-    [openRoute],
-  );
+  const routeIncomingLink = (link: string) => {
+    const route = routeLink(link, getENV().webUrl);
+    if (route) openRoute(route);
+  };
 
   return { openContentDetail, routeIncomingLink };
 }

@@ -1,6 +1,6 @@
 // The app's start-up sequence, run once by the home model: splash, permissions, push
 // registration, the maintenance gate, then the first load.
-import { useCallback, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { getMaintenance, getUser } from '../../backend/endpoints';
 import type { User } from '../../backend/records';
 import { checkTrackingPermission, requestPushNotificationPermission } from '../../backend/request';
@@ -23,7 +23,7 @@ export function useStartSequence(
 ) {
   const [permissionDone, setPermissionDone] = useState(false);
 
-  const requestPermission = useCallback(async (startUser: User | undefined) => {
+  const requestPermission = async (startUser: User | undefined) => {
     const trackingAllowed = await checkTrackingPermission();
     const pushAllowed = await requestPushNotificationPermission();
     // The answer is not used; a facility that fails must not stop the start sequence.
@@ -40,9 +40,9 @@ export function useStartSequence(
     }
     if (!trackingAllowed) await checkTrackingPermission();
     setPermissionDone(true);
-  }, []);
+  };
 
-  const startSequence = useCallback(async () => {
+  const startSequence = async () => {
     hideSplash();
     // A record the session has loaded by now (a sign-in during the start delay, or the stored
     // session's own report) is the viewer's: it is not loaded a second time.
@@ -60,7 +60,7 @@ export function useStartSequence(
     await loadHome(startUser);
     // The feed is in (drawn before the next idle period): the next screens' code may come now.
     idle.start();
-  }, [loadHome, navigationRef, requestPermission, sessionUser]);
+  };
 
   return { startSequence, permissionDone };
 }

@@ -1,6 +1,6 @@
 // Screen model of the interest picker: the genre group and the tag group with their ticks,
 // kept in the interest store; closing saves them for the signed-in user.
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { getGenre, getTags, interests, updateInterests } from '../../backend/endpoints';
 import type { SettingList } from '../../backend/records';
 import { InterestTypes, Languages } from '../../config/enums';
@@ -14,6 +14,7 @@ import { useFirstAuthReport } from '../shared/useFirstAuthReport';
 import { useLoadState } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { applySavedInterests, buildGroup, entriesOf, toggleEntry } from './interestRules';
+import { useLatest } from '../shared/useLatest';
 
 export type InterestNavigation = RootScreenProps<'interests'>['navigation'];
 
@@ -46,14 +47,13 @@ export function useInterest(navigation: InterestNavigation) {
   const authReport = useFirstAuthReport();
   const signedIn = !!user || authReport === true;
   // What the store holds, read by the load: at the opening, and again at a retry.
-  const held = useRef({ interest, signedIn });
-  held.current = { interest, signedIn };
+  const held = useLatest({ interest, signedIn });
   // Groups of an earlier opening are something to show while the saved choice loads again.
   const [storedAtOpening] = useState(() => interest.some((group) => entriesOf(group).length > 0));
 
   // Failed when there is no group to show, or when a signed-in user's saved choice cannot be had:
   // unticked boxes would look like a lost choice, and closing would save them over it.
-  const load = useCallback(async () => {
+  const load = async () => {
     const { interest: stored, signedIn: withUser } = held.current;
     const genre = await groupOf(stored[0], getGenre, 'ทุกประเภท', 'title.interest_genre');
     const tags = await groupOf(stored[1], getTags, 'ทั้งหมด', 'title.interest_tags');
@@ -68,25 +68,19 @@ export function useInterest(navigation: InterestNavigation) {
       payload: [genre ?? missingGroup(), tags ?? missingGroup()],
     });
     return (!!genre || !!tags) && savedLoaded;
-  }, [dispatch]);
+  };
   // Loaded once the service has reported (at once when it already knows the user).
   const { status, retry: onRetry } = useLoadState(load, { key: authReport, hasContent: storedAtOpening });
 
-  const getTitle = useCallback(
-    (entry: InterestEntry) => (language === Languages.EN ? entry.en : entry.th),
-    [language],
-  );
+  const getTitle = (entry: InterestEntry) => (language === Languages.EN ? entry.en : entry.th);
 
-  const onInterestPress = useCallback(
-    (entry: InterestEntry) => {
-      toggleEntry(interest, entry);
-      dispatch({ type: InterestTypes.SET_INTEREST, payload: interest });
-      setReload((r) => !r);
-    },
-    [interest, dispatch],
-  );
+  const onInterestPress = (entry: InterestEntry) => {
+    toggleEntry(interest, entry);
+    dispatch({ type: InterestTypes.SET_INTEREST, payload: interest });
+    setReload((r) => !r);
+  };
 
-  const close = useCallback(async () => {
+  const close = async () => {
     // Only a choice that was loaded is saved: closing a page still loading or failed saves nothing.
     if (signedIn && status === 'loaded') {
       // A refused save keeps the page open with its ticks.
@@ -97,14 +91,11 @@ export function useInterest(navigation: InterestNavigation) {
       }
     }
     navigation.goBack();
-  }, [signedIn, status, interest, navigation]);
+  };
   // One save at a time: a second press of the close button while one runs is ignored.
   const { run: goBack } = useSingleFlight(close);
 
-  return useMemo(
-    () => ({ interest, reload, status, onRetry, getTitle, onInterestPress, goBack }),
-    [interest, reload, status, onRetry, getTitle, onInterestPress, goBack],
-  );
+  return { interest, reload, status, onRetry, getTitle, onInterestPress, goBack };
 }
 
 export type InterestBundle = ReturnType<typeof useInterest>;

@@ -25,10 +25,10 @@ export function LiveRerun({
   showReadMore,
   header,
   descHeight,
-  getTitle,
-  getDescription,
+  title,
+  description,
   onBack,
-  getButtonName,
+  buttonName,
   onDescriptionSizeChange,
   onDescriptionPress,
 }: LiveRerunProps) {
@@ -60,7 +60,7 @@ export function LiveRerun({
         <Player playInfo={playInfo} paused={false} />
         <View style={styles.body}>
           <Text testID="live-rerun-title" style={titleStyle} numberOfLines={2}>
-            {`${getTitle()}\n`}
+            {`${title}\n`}
           </Text>
           <ScrollView
             testID="live-rerun-description"
@@ -68,12 +68,12 @@ export function LiveRerun({
             style={[styles.description, { height: descHeight }]}
             onContentSizeChange={onDescriptionSizeChange}
           >
-            <Html html={getDescription()} />
+            <Html html={description} />
           </ScrollView>
           {showReadMore ? (
             <MoreButton
               testID="live-rerun-more"
-              text={getButtonName()}
+              text={buttonName}
               loading={loading}
               onPress={onDescriptionPress}
             />

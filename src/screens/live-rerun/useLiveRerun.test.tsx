@@ -22,8 +22,8 @@ describe('useLiveRerun', () => {
     const { result, navigation } = await renderRerun();
     expect(result.current.playInfo).toEqual({ url });
     expect(result.current.header).toBe(i18n.t('header.rerun'));
-    expect(result.current.getTitle()).toBe('Thai League Live');
-    expect(result.current.getDescription()).toBe('<p>Matchday 12</p>');
+    expect(result.current.title).toBe('Thai League Live');
+    expect(result.current.description).toBe('<p>Matchday 12</p>');
     expect(result.current.loading).toBe(false);
     result.current.onBack();
     expect(navigation.goBack).toHaveBeenCalled();
@@ -31,8 +31,8 @@ describe('useLiveRerun', () => {
 
   it('a programme without locals has an empty title and no description', async () => {
     const { result } = await renderRerun({ id: 1 });
-    expect(result.current.getTitle()).toBe('');
-    expect(result.current.getDescription()).toBe('');
+    expect(result.current.title).toBe('');
+    expect(result.current.description).toBe('');
   });
 
   it('a description shorter than the fold takes its own height and has no fold button', async () => {
@@ -47,10 +47,10 @@ describe('useLiveRerun', () => {
     await act(() => result.current.onDescriptionSizeChange(350, 640));
     expect(result.current.showReadMore).toBe(true);
     expect(result.current.descHeight).toBe(foldedHeight);
-    expect(result.current.getButtonName()).toBe(i18n.t('title.read_more'));
+    expect(result.current.buttonName).toBe(i18n.t('title.read_more'));
     await act(() => result.current.onDescriptionPress());
     expect(result.current.descHeight).toBeUndefined();
-    expect(result.current.getButtonName()).toBe(i18n.t('title.hide'));
+    expect(result.current.buttonName).toBe(i18n.t('title.hide'));
     await act(() => result.current.onDescriptionPress());
     expect(result.current.descHeight).toBe(foldedHeight);
   });

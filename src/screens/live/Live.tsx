@@ -86,9 +86,9 @@ export function Live({
   curComments,
   playInfo,
   paused,
-  getTitle,
-  getCurrentDateTime,
-  getAds,
+  title,
+  currentDateTime,
+  ads,
   onAdsPress,
   onShare,
   onChangeChannel,
@@ -134,15 +134,15 @@ export function Live({
       <View style={styles.titleRow}>
         <View style={styles.titleBlock}>
           <Text testID="live-title" style={titleStyle} numberOfLines={2}>
-            {getTitle()}
+            {title}
           </Text>
           <Text testID="live-time" style={styles.dateTime} numberOfLines={1}>
-            {getCurrentDateTime()}
+            {currentDateTime}
           </Text>
         </View>
         <ShareButton testID="live-share" onPress={onShare} />
       </View>
-      <AdsButton ads={getAds()} onPress={onAdsPress} style={styles.ads} />
+      <AdsButton ads={ads} onPress={onAdsPress} style={styles.ads} />
       <View style={styles.nextRow}>
         <Heading level={2} style={styles.heading}>
           {t('title.next_program')}

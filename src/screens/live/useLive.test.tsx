@@ -165,12 +165,12 @@ describe('useLive loading', () => {
     expect(bundle.activeIdx).toBe(index);
     expect(live.state.curContent?.id).toBe(id);
     expect(bundle.header).toBe('ถ่ายทอดสด');
-    expect(bundle.getTitle()).toBe(title);
+    expect(bundle.title).toBe(title);
     expect(channelOf(bundle.curSchedules)).toBe(id);
     // Element 0 is on air now.
     expect(new Date(bundle.curSchedules[0].start!).getTime()).toBeLessThanOrEqual(Date.now());
     expect(new Date(bundle.curSchedules[0].end!).getTime()).toBeGreaterThanOrEqual(Date.now() - 60_000);
-    expect(bundle.getCurrentDateTime()).toMatch(/^\S+ \d\d:\d\d - \d\d:\d\d$/);
+    expect(bundle.currentDateTime).toMatch(/^\S+ \d\d:\d\d - \d\d:\d\d$/);
     expect(bundle.playInfo?.url).toMatch(/\/media\/hls\/live\.m3u8$/);
     expect(live.state.schedules[id][0].items?.length).toBeGreaterThan(0);
     expect(live.state.comments[id]).toBeDefined();
@@ -185,7 +185,7 @@ describe('useLive loading', () => {
 
   it('offers the channel advertisement from its asset entries', async () => {
     const view = await renderReady();
-    expect(view.result.current.bundle.getAds()).toEqual(
+    expect(view.result.current.bundle.ads).toEqual(
       expect.objectContaining({
         uri: expect.stringContaining('/media/img/ad-'),
         aspectRatio: expect.any(Number),
@@ -286,7 +286,7 @@ describe('useLive channel changes', () => {
     await waitFor(() => expect(view.result.current.live.state.schedules[1001]).toBeDefined());
     await waitFor(() => expect(view.result.current.bundle.loadingSchedule).toBe(false));
     expect(view.result.current.bundle.curSchedules).toEqual([]);
-    expect(view.result.current.bundle.getCurrentDateTime()).toBe('');
+    expect(view.result.current.bundle.currentDateTime).toBe('');
   });
 });
 
@@ -318,7 +318,7 @@ describe('useLive back-to-back programmes at 19:00', () => {
     await homeReady(view);
     await waitFor(() => expect(view.result.current.bundle.curSchedules.length).toBe(length));
     expect(view.result.current.bundle.curSchedules[0].program?.locals?.[0]?.name).toBe(name);
-    expect(view.result.current.bundle.getCurrentDateTime()).toMatch(
+    expect(view.result.current.bundle.currentDateTime).toMatch(
       name === 'P1' ? / 18:00 - 19:00$/ : / 19:00 - 20:00$/,
     );
   });
@@ -401,9 +401,9 @@ describe('useLive share and week schedule', () => {
     const view = await renderReady();
     await act(async () => view.result.current.bundle.onShare());
     expect(fakeShare.shared).toEqual([
-      { title: view.result.current.bundle.getTitle(), url: `${getENV().webUrl}/live` },
+      { title: view.result.current.bundle.title, url: `${getENV().webUrl}/live` },
     ]);
-    expect(view.result.current.bundle.getTitle()).not.toBe('');
+    expect(view.result.current.bundle.title).not.toBe('');
   });
 
   it('opens the week schedule paused, and its onGoBack resumes', async () => {

@@ -5,7 +5,7 @@
 // Loads are not cancelled. Every answer fills the live store's caches, but only an answer for the
 // channel chosen now changes what the page shows: after quick channel changes the page shows the
 // chosen channel, whatever order the answers come in.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   addComment,
@@ -48,6 +48,7 @@ import { HomeContext } from '../../state/home';
 import { LiveContext } from '../../state/live';
 import { parseSettingId } from '../home/homeRules';
 import { blockedKeys, channelAdsDescriptor, currentDateTime, hasBlockedKeyword } from './liveRules';
+import { useLatest } from '../shared/useLatest';
 
 export interface LiveBundle {
   navigation: LiveNavigation;
@@ -61,9 +62,9 @@ export interface LiveBundle {
   curComments: Comment[];
   playInfo: ContentPlay | undefined;
   paused: boolean;
-  getTitle(): string;
-  getCurrentDateTime(): string;
-  getAds(): AdsDescriptor | undefined;
+  title: string;
+  currentDateTime: string;
+  ads: AdsDescriptor | undefined;
   onAdsPress(target: Maybe<string>): void;
   onShare(): void;
   onChangeChannel(index: number): void;
@@ -97,33 +98,29 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
   const [paused, setPaused] = useState(false);
   const [reply, setReply] = useState<string | undefined>(undefined);
   const [loadingReply, setLoadingReply] = useState(false);
-  const [ads, setAds] = useState<ContentAsset[]>([]);
+  const [adsAssets, setAdsAssets] = useState<ContentAsset[]>([]);
   const [blockedKeywords, setBlockedKeywords] = useState<BlockedKeywords | undefined>(undefined);
 
   // Loads finish after renders: they read the live store's caches and the chosen channel here.
-  const liveRef = useRef(liveState);
-  liveRef.current = liveState;
+  const liveRef = useLatest(liveState);
   const chosenId = useRef<number | undefined>(undefined);
   const scheduleLoad = useRef(0);
-  const routeIdRef = useRef(routeId);
-  routeIdRef.current = routeId;
-  const tRef = useRef(t);
-  tRef.current = t;
+  const routeIdRef = useLatest(routeId);
+  const tRef = useLatest(t);
 
   // ---- Loading the live collection ----
 
   // A live collection counts when it lists channels: without them the page has nothing to show.
-  const updateData = useCallback((collection: Maybe<Collection>) => {
+  const updateData = (collection: Maybe<Collection>) => {
     if (!collection || !Array.isArray(collection.contents) || collection.contents.length === 0) return false;
     setLiveCollection(collection);
     setHeader(getCollectionName(collection.locals) || tRef.current('header.live'));
     return true;
-  }, []);
+  };
 
   // `getData` with the home store as it is now; true when the live collection came.
-  const homeRef = useRef(homeState);
-  homeRef.current = homeState;
-  const getData = useCallback(async (): Promise<boolean> => {
+  const homeRef = useLatest(homeState);
+  const getData = async (): Promise<boolean> => {
     const { client, footerCollections } = homeRef.current;
     if (!client || !footerCollections || footerCollections.length === 0) return false;
     const liveId = parseSettingId(getLiveCollectionId(client));
@@ -134,7 +131,7 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
     void getBlockedKeywords().then(setBlockedKeywords);
     if (liveId === undefined) return false;
     return updateData(known ?? (await fetched));
-  }, [updateData]);
+  };
   const collectionLoad = useLoadState(getData, { hasContent: !!liveCollection });
   const runGetData = collectionLoad.run;
 
@@ -147,60 +144,54 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
 
   // ---- Changing channel ----
 
-  const setCurChannelSchedules = useCallback((items: Maybe<Schedule[]>) => {
+  const setCurChannelSchedules = (items: Maybe<Schedule[]>) => {
     if (!Array.isArray(items)) return;
     setCurSchedules(currentSchedules(items));
-  }, []);
+  };
 
-  const setCurContentComments = useCallback((items: Maybe<Comment[]>) => {
+  const setCurContentComments = (items: Maybe<Comment[]>) => {
     if (!Array.isArray(items)) return;
     setCurComments([...items].reverse());
-  }, []);
+  };
 
-  const loadChannelSchedules = useCallback(
-    async (id: Maybe<number>) => {
-      if (id === undefined || id === null) return;
-      const load = ++scheduleLoad.current;
-      setLoadingSchedule(true);
-      const schedules = liveRef.current.schedules;
-      const cached = schedules[id]?.[startDay];
-      if (cached) {
-        setCurChannelSchedules(cached.items);
-      } else {
-        const reply = await getSchedules(id);
-        if (reply) {
-          const store = liveRef.current.schedules;
-          store[id] = { ...store[id], [startDay]: reply };
-          liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
-          if (chosenId.current === id) setCurChannelSchedules(reply.items);
-        }
+  const loadChannelSchedules = async (id: Maybe<number>) => {
+    if (id === undefined || id === null) return;
+    const load = ++scheduleLoad.current;
+    setLoadingSchedule(true);
+    const schedules = liveRef.current.schedules;
+    const cached = schedules[id]?.[startDay];
+    if (cached) {
+      setCurChannelSchedules(cached.items);
+    } else {
+      const reply = await getSchedules(id);
+      if (reply) {
+        const store = liveRef.current.schedules;
+        store[id] = { ...store[id], [startDay]: reply };
+        liveDispatch({ type: LiveTypes.SET_SCHEDULES, payload: store });
+        if (chosenId.current === id) setCurChannelSchedules(reply.items);
       }
-      // Only the latest schedule load ends the busy state.
-      if (load === scheduleLoad.current) setLoadingSchedule(false);
-    },
-    [liveDispatch, setCurChannelSchedules],
-  );
+    }
+    // Only the latest schedule load ends the busy state.
+    if (load === scheduleLoad.current) setLoadingSchedule(false);
+  };
 
-  const loadContentComments = useCallback(
-    async (id: Maybe<number>, force = false) => {
-      if (id === undefined || id === null) return;
-      const cached = liveRef.current.comments[id];
-      if (!force && cached) {
-        setCurContentComments(cached.items);
-        return;
-      }
-      const reply = await getComments(id);
-      if (!reply) return;
-      const store = liveRef.current.comments;
-      store[id] = reply;
-      liveDispatch({ type: LiveTypes.SET_COMMENTS, payload: store });
-      if (chosenId.current === id) setCurContentComments(reply.items);
-    },
-    [liveDispatch, setCurContentComments],
-  );
+  const loadContentComments = async (id: Maybe<number>, force = false) => {
+    if (id === undefined || id === null) return;
+    const cached = liveRef.current.comments[id];
+    if (!force && cached) {
+      setCurContentComments(cached.items);
+      return;
+    }
+    const reply = await getComments(id);
+    if (!reply) return;
+    const store = liveRef.current.comments;
+    store[id] = reply;
+    liveDispatch({ type: LiveTypes.SET_COMMENTS, payload: store });
+    if (chosenId.current === id) setCurContentComments(reply.items);
+  };
 
   // The chosen channel's stream; true when one came (or the answer is for a channel no longer chosen).
-  const loadChosenPlay = useCallback(async (): Promise<boolean> => {
+  const loadChosenPlay = async (): Promise<boolean> => {
     const id = chosenId.current;
     if (id === undefined || id === null) return false;
     const reply = await getContentPlays([id]);
@@ -209,69 +200,60 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
     if (!first?.url) return false;
     setPlayInfo(first);
     return true;
-  }, []);
+  };
   // A stream playing from before stays over a failed answer (which a toast tells).
   const playLoad = useLoadState(loadChosenPlay, { hasContent: !!playInfo?.url });
   const setContentPlays = playLoad.run;
 
-  const onChangeChannel = useCallback(
-    (index: number) => {
-      setActiveIdx(index);
-      const contents = liveCollection?.contents;
-      if (!contents || contents.length === 0) return;
-      const channel = contents[index];
-      const id = channel?.id ?? undefined;
-      chosenId.current = id;
-      void loadChannelSchedules(id);
-      void loadContentComments(id);
-      void setContentPlays();
-      setAds(getContentAds(channel));
-      liveDispatch({ type: LiveTypes.SET_CURRENT_CONTENT, payload: channel ?? undefined });
-    },
-    [liveCollection, loadChannelSchedules, loadContentComments, setContentPlays, liveDispatch],
-  );
+  const onChangeChannel = (index: number) => {
+    setActiveIdx(index);
+    const contents = liveCollection?.contents;
+    if (!contents || contents.length === 0) return;
+    const channel = contents[index];
+    const id = channel?.id ?? undefined;
+    chosenId.current = id;
+    void loadChannelSchedules(id);
+    void loadContentComments(id);
+    void setContentPlays();
+    setAdsAssets(getContentAds(channel));
+    liveDispatch({ type: LiveTypes.SET_CURRENT_CONTENT, payload: channel ?? undefined });
+  };
 
   // Each new live collection record chooses the route's channel again, or the first one.
-  const onChangeChannelRef = useRef(onChangeChannel);
-  onChangeChannelRef.current = onChangeChannel;
+  const onChangeChannelRef = useLatest(onChangeChannel);
   useEffect(() => {
     if (!liveCollection) return;
     const wanted = routeIdRef.current ?? 0;
     const index = (liveCollection.contents ?? []).findIndex((content) => content?.id === wanted);
     onChangeChannelRef.current(index < 0 ? 0 : index);
-  }, [liveCollection]);
+  }, [liveCollection, onChangeChannelRef, routeIdRef]);
 
   // ---- Values drawn by the view ----
 
   const curContent = liveState.curContent;
-  const getTitle = useCallback(() => getContentName(curContent?.locals), [curContent]);
+  const title = getContentName(curContent?.locals);
+  const dateTime = currentDateTime(curSchedules[0], getDayList(t)[getCurrentDayOfWeek()]);
+  const ads = adsAssets.length > 0 ? channelAdsDescriptor(adsAssets[0]) : undefined;
 
-  const getCurrentDateTime = useCallback(
-    () => currentDateTime(curSchedules[0], getDayList(t)[getCurrentDayOfWeek()]),
-    [curSchedules, t],
-  );
+  const onAdsPress = (target: Maybe<string>) => openAdsTarget(target);
 
-  const getAds = useCallback(() => (ads.length > 0 ? channelAdsDescriptor(ads[0]) : undefined), [ads]);
-
-  const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
-
-  const onShare = useCallback(() => {
-    void share.share({ title: getTitle(), url: `${getENV().webUrl}/live` }).then((outcome) => {
+  const onShare = () => {
+    void share.share({ title, url: `${getENV().webUrl}/live` }).then((outcome) => {
       if (outcome === 'dismissed' || outcome === 'failed') console.log('user did not share');
     });
-  }, [getTitle]);
+  };
 
-  const onPressProgram = useCallback(() => {
+  const onPressProgram = () => {
     setPaused(true);
     navigation.navigate('program', { onGoBack: () => setPaused(false) });
-  }, [navigation]);
+  };
 
-  const onReplyChange = useCallback((text: string) => setReply(text), []);
+  const onReplyChange = (text: string) => setReply(text);
 
   // ---- Posting a comment ----
 
   const signedIn = !!authState.user;
-  const submitReply = useCallback(async () => {
+  const submitReply = async () => {
     keyboard.dismiss();
     if (!signedIn) {
       navigation.navigate('signin_navigator', { screen: 'signin' });
@@ -297,70 +279,42 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
     }
     setReply('');
     setLoadingReply(false);
-  }, [signedIn, navigation, reply, blockedKeywords, t, curContent, loadContentComments]);
+  };
 
   // One post at a time: the send button and the field's submit key both lead here.
   const posting = useSingleFlight(submitReply);
   const post = posting.run;
-  const submit = useCallback(() => void post(), [post]);
+  const submit = () => void post();
 
   const loadStatus = collectionLoad.status;
   const onRetry = collectionLoad.retry;
   const playFailed = playLoad.status === 'failed';
   const onPlayRetry = playLoad.retry;
 
-  return useMemo(
-    () => ({
-      navigation,
-      header,
-      loadingSchedule,
-      loadingReply,
-      activeIdx,
-      reply,
-      liveCollection,
-      curSchedules,
-      curComments,
-      playInfo,
-      paused,
-      getTitle,
-      getCurrentDateTime,
-      getAds,
-      onAdsPress,
-      onShare,
-      onChangeChannel,
-      onPressProgram,
-      onReplyChange,
-      submitReply: submit,
-      loadStatus,
-      onRetry,
-      playFailed,
-      onPlayRetry,
-    }),
-    [
-      loadStatus,
-      onRetry,
-      playFailed,
-      onPlayRetry,
-      navigation,
-      header,
-      loadingSchedule,
-      loadingReply,
-      activeIdx,
-      reply,
-      liveCollection,
-      curSchedules,
-      curComments,
-      playInfo,
-      paused,
-      getTitle,
-      getCurrentDateTime,
-      getAds,
-      onAdsPress,
-      onShare,
-      onChangeChannel,
-      onPressProgram,
-      onReplyChange,
-      submit,
-    ],
-  );
+  return {
+    navigation,
+    header,
+    loadingSchedule,
+    loadingReply,
+    activeIdx,
+    reply,
+    liveCollection,
+    curSchedules,
+    curComments,
+    playInfo,
+    paused,
+    title,
+    currentDateTime: dateTime,
+    ads,
+    onAdsPress,
+    onShare,
+    onChangeChannel,
+    onPressProgram,
+    onReplyChange,
+    submitReply: submit,
+    loadStatus,
+    onRetry,
+    playFailed,
+    onPlayRetry,
+  };
 }

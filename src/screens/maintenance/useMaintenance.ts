@@ -6,7 +6,7 @@
 // A page opened because the maintenance check failed (`recheck`) asks again every 30 s and each
 // time the app comes back to the foreground: a real `false` gives way to the app (the page closes
 // and the home feed loads); a real `true` makes it a maintenance page like any other.
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { getMaintenance } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import { appState } from '../../services/appState';
@@ -70,7 +70,7 @@ export function useMaintenance(
     return stop;
   }, [recheck, navigation, authDispatch]);
 
-  return useMemo(() => ({}), []);
+  return {};
 }
 
 export type MaintenanceBundle = ReturnType<typeof useMaintenance>;

@@ -1,7 +1,7 @@
 // Screen model of the inbox. Opening it clears the badge and the stored count, loads the messages and,
 // two seconds after they arrive, marks the unread ones read (also when the page has been closed by
 // then). A press opens what the message points to.
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { getMessages, readMessages } from '../../backend/endpoints';
 import type { Message, Messages } from '../../backend/records';
 import { clearNotificationCount } from '../../backend/storage';
@@ -60,24 +60,21 @@ export function useMessage(navigation: MessageNavigation) {
     held.current = state.messages;
   }, [state.messages]);
 
-  const markLater = useCallback(
-    (ids: number[]) => {
-      const shownTo = viewer.current;
-      setTimeout(() => {
-        // Shown to another viewer than the one signed in now: that inbox's own load marks it.
-        if (viewer.current !== shownTo) return;
-        void readMessages({ message_ids: ids });
-        const record = held.current;
-        if (!record) return;
-        const marked = markRead(record, ids);
-        held.current = marked;
-        dispatch({ type: MessageTypes.SET_MESSAGES, payload: marked });
-      }, READ_DELAY_MS);
-    },
-    [dispatch],
-  );
+  const markLater = (ids: number[]) => {
+    const shownTo = viewer.current;
+    setTimeout(() => {
+      // Shown to another viewer than the one signed in now: that inbox's own load marks it.
+      if (viewer.current !== shownTo) return;
+      void readMessages({ message_ids: ids });
+      const record = held.current;
+      if (!record) return;
+      const marked = markRead(record, ids);
+      held.current = marked;
+      dispatch({ type: MessageTypes.SET_MESSAGES, payload: marked });
+    }, READ_DELAY_MS);
+  };
 
-  const load = useCallback(async () => {
+  const load = async () => {
     dispatch({ type: MessageTypes.SET_LOADING, payload: true });
     const record = await getMessages();
     // A reply without its list (of the wrong shape) is a failed load, not an empty inbox.
@@ -90,7 +87,7 @@ export function useMessage(navigation: MessageNavigation) {
     }
     dispatch({ type: MessageTypes.SET_LOADING, payload: false });
     return listed;
-  }, [dispatch, markLater]);
+  };
   // Messages of an earlier opening, still in the store, stay through a failed load (told once);
   // without them a failed load is the failure state, not an empty inbox.
   const {
@@ -109,9 +106,8 @@ export function useMessage(navigation: MessageNavigation) {
       dispatch({ type: MessageTypes.SET_BADGE_COUNT, payload: 0 });
       await run();
     })();
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per opening of the page: the store's dispatch and the load's `run` keep their identity.
+  }, [dispatch, run]);
 
   useEffect(() => {
     if (viewerId === viewer.current) return;
@@ -120,17 +116,14 @@ export function useMessage(navigation: MessageNavigation) {
     if (status !== 'failed') void run();
   }, [viewerId, run, status]);
 
-  const onRefresh = useCallback(() => void run(), [run]);
-  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
-  const onMessagePress = useCallback(
-    (message: Message) => {
-      const target = messageTarget(message.open_url, getENV().webUrl);
-      if (!target) return;
-      if (target.kind === 'open') openLinkUrl(target.url);
-      else openRoute(navigation, target.route);
-    },
-    [navigation],
-  );
+  const onRefresh = () => void run();
+  const onClosed = () => navigation.goBack();
+  const onMessagePress = (message: Message) => {
+    const target = messageTarget(message.open_url, getENV().webUrl);
+    if (!target) return;
+    if (target.kind === 'open') openLinkUrl(target.url);
+    else openRoute(navigation, target.route);
+  };
 
   const items = state.messages?.items;
   const messages = items && items.length > 0 ? items : noMessages;
@@ -138,10 +131,7 @@ export function useMessage(navigation: MessageNavigation) {
   const loading = status === 'loading' || (state.loading && messages.length === 0);
   const failed = status === 'failed';
 
-  return useMemo(
-    () => ({ messages, loading, failed, onRetry, onRefresh, onClosed, onMessagePress }),
-    [messages, loading, failed, onRetry, onRefresh, onClosed, onMessagePress],
-  );
+  return { messages, loading, failed, onRetry, onRefresh, onClosed, onMessagePress };
 }
 
 export type MessageBundle = ReturnType<typeof useMessage>;

@@ -1,6 +1,6 @@
 // Screen model of the policy page: the service's terms and privacy page in the current language,
 // loaded again in the other language when the language changes while the page is shown.
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getENV } from '../../config/env';
 import type { RootNavigation } from '../../shell/navigation/types';
@@ -10,16 +10,13 @@ export function usePolicy(navigation: Pick<RootNavigation, 'goBack'>) {
   const { i18n } = useTranslation();
   const language = i18n.language;
   const [loading, setLoading] = useState(false);
-  const uri = useMemo(() => policyUri(getENV().webUrl, language), [language]);
+  const uri = policyUri(getENV().webUrl, language);
 
-  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
-  const onLoadStart = useCallback(() => setLoading(true), []);
-  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onClosed = () => navigation.goBack();
+  const onLoadStart = () => setLoading(true);
+  const onLoadEnd = () => setLoading(false);
 
-  return useMemo(
-    () => ({ loading, uri, onClosed, onLoadStart, onLoadEnd }),
-    [loading, uri, onClosed, onLoadStart, onLoadEnd],
-  );
+  return { loading, uri, onClosed, onLoadStart, onLoadEnd };
 }
 
 export type PolicyBundle = ReturnType<typeof usePolicy>;

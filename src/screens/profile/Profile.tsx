@@ -59,7 +59,7 @@ function MenuRow({
 /** The profile page. */
 export function Profile(props: ProfileBundle) {
   const { t } = useTranslation();
-  const name = props.getFullname();
+  const name = props.fullname;
   return (
     <View style={styles.page}>
       <TopNotch color={colorWhite} />

@@ -58,7 +58,7 @@ it('copies the record, with "-" for what is missing, and keeps it after sign-out
     }),
   );
   expect(view.model()).toMatchObject({ firstName: 'Somchai', lastName: '-', phone: '+66812345678' });
-  expect(view.model().getFullname()).toBe('Somchai');
+  expect(view.model().fullname).toBe('Somchai');
   await act(() => view.stores.auth.dispatch({ type: AuthTypes.SIGN_OUT }));
   expect(view.model()).toMatchObject({ firstName: 'Somchai', status: 'loaded' });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Heading, Text, TextField } from '../../components';
 import { colorBlue, colorRed } from '../../config/theme';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
-import { AccountFormPage, PhoneField, accountFormStyles } from '../shared/AccountForm';
+import { AccountFormPage, PhoneField, accountFormStyles, ruleFieldInput } from '../shared/AccountForm';
 import type { ProfileEditorBundle } from './useProfileEditor';
 
 /** The profile editor. */
@@ -45,19 +45,11 @@ export function ProfileEditor(props: ProfileEditorBundle) {
             label={t('title.email')}
             accessibilityLabel={t('title.email')}
             editable={false}
-            value={props.email}
-            errorText={props.emailErrMsg}
-            onChangeText={props.onEmailChange}
-            onBlur={props.validateEmailInput}
+            errorText={props.email.error}
+            {...ruleFieldInput(props.email)}
             style={accountFormStyles.field}
           />
-          <PhoneField
-            testID="editor-phone"
-            value={props.phone}
-            errorText={props.phoneErrMsg}
-            onChangeText={props.onPhoneChange}
-            onBlur={props.validatePhoneInput}
-          />
+          <PhoneField testID="editor-phone" field={props.phone} />
           <Button
             testID="editor-confirm"
             label={t('buttons.confirm')}

@@ -46,8 +46,8 @@ it('shows the stored +66 number with a 0 and saves it back as +66, the address l
   const view = await renderEditor();
   expect(view.model()).toMatchObject({
     firstName: 'Somchai',
-    email: 'Demo@Zentavo.test',
-    phone: '0812345678',
+    email: { value: 'Demo@Zentavo.test' },
+    phone: { value: '0812345678' },
   });
   await act(() => view.stores.auth.dispatch({ type: AuthTypes.REFRESH_HOME, payload: false }));
   const log = logBackend();
@@ -89,12 +89,12 @@ it('sends empty names as empty texts', async () => {
 });
 
 it.each([
-  [stored, '', { phoneErrMsg: 'Phone number is required' }],
-  [stored, '081234567', { phoneErrMsg: 'Invalid Phone number' }],
-  [{ ...stored, email: null }, '0812345678', { emailErrMsg: 'Email is required' }],
+  [stored, '', { phone: { error: 'Phone number is required' } }],
+  [stored, '081234567', { phone: { error: 'Invalid Phone number' } }],
+  [{ ...stored, email: null }, '0812345678', { email: { error: 'Email is required' } }],
 ])('keeps the editor open and sends nothing when a rule fails (%#)', async (profile, phone, messages) => {
   const view = await renderEditor(profile);
-  await act(() => view.model().onPhoneChange(phone));
+  await act(() => view.model().phone.onChange(phone));
   const log = logBackend();
   await act(() => view.model().submit());
   expect(view.model()).toMatchObject({ ...messages, loading: false });
@@ -104,14 +104,14 @@ it.each([
 
 it('keeps the editor open with its fields when the backend refuses the save', async () => {
   const view = await renderEditor();
-  await act(() => view.model().onPhoneChange('0898765432'));
+  await act(() => view.model().phone.onChange('0898765432'));
   devControls.fail({ path: 'users/me', method: 'POST', mode: 'status', times: 1 });
 
   await act(() => view.model().submit());
 
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['An error occurred. Please try again later.']);
   expect(view.navigation.goBack).not.toHaveBeenCalled();
-  expect(view.model()).toMatchObject({ phone: '0898765432', loading: false });
+  expect(view.model()).toMatchObject({ phone: { value: '0898765432' }, loading: false });
   expect(view.stores.auth.state.user?.user?.phone).toBe('+66812345678');
 });
 

@@ -1,6 +1,6 @@
 // Screen model of the profile editor: names and phone number of the signed-in user, the
 // e-mail shown only, and the save.
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { getUser, updateUser } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
@@ -13,6 +13,7 @@ import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
 import { useAccountPage } from '../shared/useAccountPage';
 import { useSingleFlight } from '../shared/useSingleFlight';
+import { settle } from '../shared/settle';
 
 export type ProfileEditorNavigation = RootScreenProps<'profile_editor'>['navigation'];
 
@@ -26,129 +27,86 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const {
-    value: email,
-    setValue: setEmail,
-    error: emailErrMsg,
-    onChange: onEmailChange,
-    validate: validateEmailInput,
-  } = useRuleField(emailMessage);
-  const {
-    value: phone,
-    setValue: setPhone,
-    error: phoneErrMsg,
-    onChange: onPhoneChange,
-    validate: validatePhoneInput,
-  } = useRuleField(requiredPhoneMessage);
+  const email = useRuleField(emailMessage);
+  const phone = useRuleField(requiredPhoneMessage);
 
   // Filled from the session's record, and again whenever it changes (edits in progress included).
-  useEffect(() => {
+  // Filled in the render that sees a new record.
+  const [filledFrom, setFilledFrom] = useState<typeof state.user>(undefined);
+  if (state.user !== filledFrom) {
+    setFilledFrom(state.user);
     const profile = state.user?.user;
-    if (!profile) return;
-    setFirstName(profile.first_name ?? '');
-    setLastName(profile.last_name ?? '');
-    setEmail(profile.email ?? '');
-    setPhone(changePhonePrefix(profile.phone));
-  }, [state.user, setEmail, setPhone]);
+    if (profile) {
+      setFirstName(profile.first_name ?? '');
+      setLastName(profile.last_name ?? '');
+      email.setValue(profile.email ?? '');
+      phone.setValue(changePhonePrefix(profile.phone));
+    }
+  }
 
-  const onFirstNameChange = useCallback((text: string) => setFirstName(text), []);
-  const onLastNameChange = useCallback((text: string) => setLastName(text), []);
+  const onFirstNameChange = (text: string) => setFirstName(text);
+  const onLastNameChange = (text: string) => setLastName(text);
 
-  const validateFirstNameInput = useCallback(() => true, []);
-  const validateLastNameInput = useCallback(() => true, []);
+  const validateFirstNameInput = () => true;
+  const validateLastNameInput = () => true;
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = () => navigation.goBack();
 
-  const save = useCallback(async () => {
+  const save = async () => {
     Keyboard.dismiss();
     setLoading(true);
-    try {
-      const passes = [
-        validateFirstNameInput(),
-        validateLastNameInput(),
-        validateEmailInput(),
-        validatePhoneInput(),
-      ];
-      if (passes.includes(false)) return;
-      const saved = await updateUser({
-        first_name: firstName,
-        last_name: lastName,
-        email: toLowerCase(email),
-        phone: formatPhone(phone),
-      });
-      // A refused save keeps the editor open with what was typed.
-      if (!saved) {
-        alert.show(i18n.t('errors.try_again'));
-        return;
-      }
-      const reply = await getUser();
-      if (reply) dispatch({ type: AuthTypes.SET_USER, payload: reply });
-      goBack();
-    } catch (error) {
-      console.log('update profile error: ', error);
-      alert.show(i18n.t('errors.try_again'));
-    } finally {
-      setLoading(false);
-    }
-  }, [
-    validateFirstNameInput,
-    validateLastNameInput,
-    validateEmailInput,
-    validatePhoneInput,
+    await settle(
+      async () => {
+        try {
+          const passes = [
+            validateFirstNameInput(),
+            validateLastNameInput(),
+            email.validate(),
+            phone.validate(),
+          ];
+          if (passes.includes(false)) return;
+          const saved = await updateUser({
+            first_name: firstName,
+            last_name: lastName,
+            email: toLowerCase(email.value),
+            phone: formatPhone(phone.value),
+          });
+          // A refused save keeps the editor open with what was typed.
+          if (!saved) {
+            alert.show(i18n.t('errors.try_again'));
+            return;
+          }
+          const reply = await getUser();
+          if (reply) dispatch({ type: AuthTypes.SET_USER, payload: reply });
+          goBack();
+        } catch (error) {
+          console.log('update profile error: ', error);
+          alert.show(i18n.t('errors.try_again'));
+        }
+      },
+      () => {
+        setLoading(false);
+      },
+    );
+  };
+  // One save at a time: a second press while one runs is ignored.
+  const { run: submit } = useSingleFlight(save);
+
+  return {
+    loading,
+    status,
+    onRetry,
     firstName,
     lastName,
     email,
     phone,
-    dispatch,
+    onFirstNameChange,
+    onLastNameChange,
+    validateFirstNameInput,
+    validateLastNameInput,
+    submit,
     goBack,
-  ]);
-  // One save at a time: a second press while one runs is ignored.
-  const { run: submit } = useSingleFlight(save);
-
-  return useMemo(
-    () => ({
-      loading,
-      status,
-      onRetry,
-      firstName,
-      lastName,
-      email,
-      phone,
-      emailErrMsg,
-      phoneErrMsg,
-      onFirstNameChange,
-      onLastNameChange,
-      onEmailChange,
-      onPhoneChange,
-      validateFirstNameInput,
-      validateLastNameInput,
-      validateEmailInput,
-      validatePhoneInput,
-      submit,
-      goBack,
-    }),
-    [
-      loading,
-      status,
-      onRetry,
-      firstName,
-      lastName,
-      email,
-      phone,
-      emailErrMsg,
-      phoneErrMsg,
-      onFirstNameChange,
-      onLastNameChange,
-      onEmailChange,
-      onPhoneChange,
-      validateFirstNameInput,
-      validateLastNameInput,
-      validateEmailInput,
-      validatePhoneInput,
-      submit,
-      goBack,
-    ],
-  );
+  };
 }
 
 export type ProfileEditorBundle = ReturnType<typeof useProfileEditor>;

@@ -3,7 +3,7 @@
 //
 // Day loads are not cancelled. Every answer fills the live store's cache; only the answer for the
 // day chosen now replaces the rows.
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getContentPlays, getSchedules } from '../../backend/endpoints';
 import type { ContentPlay, Maybe, Schedule } from '../../backend/records';
@@ -13,6 +13,7 @@ import type { RootNavigation } from '../../shell/navigation/types';
 import { LiveContext } from '../../state/live';
 import { useLoadState } from '../shared/useLoadState';
 import { localeTag, replayAddress, replaySlot } from './programRules';
+import { useLatest } from '../shared/useLatest';
 
 export interface ProgramBundle {
   loading: boolean;
@@ -42,13 +43,12 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
   const [curSchedules, setCurSchedules] = useState<Schedule[]>([]);
   const [loading, setLoading] = useState(false);
 
-  const liveRef = useRef(liveState);
-  liveRef.current = liveState;
+  const liveRef = useLatest(liveState);
   const chosenDay = useRef(0);
   const dayLoad = useRef(0);
 
   // The chosen day's schedules, from the live store or the backend; true when they are at hand.
-  const loadDay = useCallback(async (): Promise<boolean> => {
+  const loadDay = async (): Promise<boolean> => {
     const load = ++dayLoad.current;
     const offset = chosenDay.current;
     setLoading(true);
@@ -72,62 +72,50 @@ export function useProgram(navigation: RootNavigation, onGoBack?: () => void): P
     }
     if (load === dayLoad.current) setLoading(false);
     return ok;
-  }, [liveDispatch]);
+  };
   // Each day is a load of its own, run whenever the chosen day changes: another day's rows are
   // nothing to show for the chosen one.
   const dayLoadState = useLoadState(loadDay, { key: curIdx });
 
-  const onDayChange = useCallback((offset: number) => {
+  const onDayChange = (offset: number) => {
     chosenDay.current = offset;
     setCurIdx(offset);
-  }, []);
+  };
 
-  const onClosed = useCallback(() => {
+  const onClosed = () => {
     onGoBack?.();
     navigation.goBack();
-  }, [navigation, onGoBack]);
+  };
 
   const language = i18n.language;
-  const date = useCallback(
-    () =>
-      getToday()
-        .add(curIdx, 'day')
-        .toDate()
-        .toLocaleDateString(localeTag(language), { day: 'numeric', month: 'long', year: 'numeric' }),
-    [curIdx, language],
-  );
+  const date = () =>
+    getToday()
+      .add(curIdx, 'day')
+      .toDate()
+      .toLocaleDateString(localeTag(language), { day: 'numeric', month: 'long', year: 'numeric' });
 
-  const onSchedulePress = useCallback(
-    async (entry: Schedule, started: boolean) => {
-      const slot = started ? replaySlot(entry) : undefined;
-      if (!slot) return;
-      const play = await getContentPlay(entry.program?.parent_id);
-      if (!play?.url) return;
-      navigation.navigate('live_rerun', { url: replayAddress(play.url, slot), content: entry.program ?? {} });
-    },
-    [navigation],
-  );
+  const onSchedulePress = async (entry: Schedule, started: boolean) => {
+    const slot = started ? replaySlot(entry) : undefined;
+    if (!slot) return;
+    const play = await getContentPlay(entry.program?.parent_id);
+    if (!play?.url) return;
+    navigation.navigate('live_rerun', { url: replayAddress(play.url, slot), content: entry.program ?? {} });
+  };
 
-  const schedulePress = useCallback(
-    (entry: Schedule, started: boolean) => void onSchedulePress(entry, started),
-    [onSchedulePress],
-  );
+  const schedulePress = (entry: Schedule, started: boolean) => void onSchedulePress(entry, started);
 
   const dayFailed = dayLoadState.status === 'failed';
   const onRetry = dayLoadState.retry;
 
-  return useMemo(
-    () => ({
-      loading,
-      curSchedules,
-      curIdx,
-      onClosed,
-      date,
-      onDayChange,
-      onSchedulePress: schedulePress,
-      dayFailed,
-      onRetry,
-    }),
-    [loading, curSchedules, curIdx, onClosed, date, onDayChange, schedulePress, dayFailed, onRetry],
-  );
+  return {
+    loading,
+    curSchedules,
+    curIdx,
+    onClosed,
+    date,
+    onDayChange,
+    onSchedulePress: schedulePress,
+    dayFailed,
+    onRetry,
+  };
 }

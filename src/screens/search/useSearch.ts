@@ -1,5 +1,5 @@
 // Screen model of the search page: the keyword as typed, the last submitted search and its results.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { searchContent } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import i18n from '../../config/i18n';
@@ -24,7 +24,7 @@ export function useSearch(navigation: SearchNavigation) {
   const query = useRef('');
   const shown = useRef<{ submitKeyword?: string; noContent: boolean }>({ noContent: false });
 
-  const search = useCallback(async () => {
+  const search = async () => {
     const ticket = lastSearch.current;
     const text = query.current;
     const answer = await searchContent({ query: text });
@@ -37,12 +37,12 @@ export function useSearch(navigation: SearchNavigation) {
     setNoContent(found.length === 0);
     shown.current = { submitKeyword: text, noContent: found.length === 0 };
     return true;
-  }, []);
+  };
   // Nothing shown yet: a failed search is the failure state. Over results shown before, those stay
   // and the failure is told once.
   const { status, run } = useLoadState(search);
 
-  const runSearch = useCallback(async () => {
+  const runSearch = async () => {
     const ticket = ++lastSearch.current;
     setLoading(true);
     const ok = await run();
@@ -52,11 +52,11 @@ export function useSearch(navigation: SearchNavigation) {
       setNoContent(shown.current.noContent);
     }
     setLoading(false);
-  }, [run]);
+  };
 
-  const onTextChange = useCallback((text: string) => setKeyword(text), []);
+  const onTextChange = (text: string) => setKeyword(text);
 
-  const onSearchSubmit = useCallback(async () => {
+  const onSearchSubmit = async () => {
     setSubmitKeyword(keyword);
     setNoContent(false);
     // The keyword is sent as typed, spaces included; an empty one sends nothing.
@@ -66,46 +66,29 @@ export function useSearch(navigation: SearchNavigation) {
     }
     query.current = keyword;
     await runSearch();
-  }, [keyword, runSearch]);
+  };
 
-  const onRetry = useCallback(() => void runSearch(), [runSearch]);
+  const onRetry = () => void runSearch();
   const failed = status === 'failed' && !loading;
 
-  const onContentPress = useCallback(
-    (content: Content) => void openContentOrMagazine(navigation, content, i18n.t('menu.search'), false),
-    [navigation],
-  );
+  const onContentPress = (content: Content) =>
+    void openContentOrMagazine(navigation, content, i18n.t('menu.search'), false);
 
-  const onClosed = useCallback(() => navigation.goBack(), [navigation]);
+  const onClosed = () => navigation.goBack();
 
-  return useMemo(
-    () => ({
-      keyword,
-      submitKeyword,
-      results,
-      loading,
-      noContent,
-      failed,
-      onRetry,
-      onTextChange,
-      onSearchSubmit,
-      onContentPress,
-      onClosed,
-    }),
-    [
-      keyword,
-      submitKeyword,
-      results,
-      loading,
-      noContent,
-      failed,
-      onRetry,
-      onTextChange,
-      onSearchSubmit,
-      onContentPress,
-      onClosed,
-    ],
-  );
+  return {
+    keyword,
+    submitKeyword,
+    results,
+    loading,
+    noContent,
+    failed,
+    onRetry,
+    onTextChange,
+    onSearchSubmit,
+    onContentPress,
+    onClosed,
+  };
 }
 
 export type SearchBundle = ReturnType<typeof useSearch>;

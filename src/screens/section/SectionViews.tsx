@@ -4,7 +4,7 @@ import type { useESport, useKnowledge, useRerun } from './useSectionPages';
 
 export type RerunProps = ReturnType<typeof useRerun>;
 export type ESportProps = ReturnType<typeof useESport>;
-/** Knowledge and News: the rows come from `getSectionData`. */
+/** Knowledge and News: the rows come from `sectionData`. */
 export type KnowledgeProps = Omit<ReturnType<typeof useKnowledge>, 'knowledge'> & { testID?: string };
 
 export function Rerun(props: RerunProps) {
@@ -16,5 +16,5 @@ export function ESport(props: ESportProps) {
 }
 
 export function Knowledge({ testID = 'knowledge', ...props }: KnowledgeProps) {
-  return <SectionPage {...props} sectionList={props.getSectionData()} testID={testID} />;
+  return <SectionPage {...props} sectionList={props.sectionData} testID={testID} />;
 }

@@ -216,7 +216,7 @@ describe('E-Sports', () => {
 describe('Knowledge', () => {
   it('fetches its collection when no footer collection is the page collection', async () => {
     const view = await renderPage(useKnowledge, { footerCollections: await footers([200]) });
-    await waitFor(() => expect(view.result.current.page.getSectionData()).toHaveLength(2));
+    await waitFor(() => expect(view.result.current.page.sectionData).toHaveLength(2));
     expect(view.result.current.page.knowledge?.id).toBe(500);
     expect(view.result.current.page.getAds(view.result.current.page.sectionList[0])).toBeUndefined();
   });

@@ -2,7 +2,7 @@
 // model configured by its `SectionPageConfig`: which client setting names its collection, its default
 // header, whether advertisements follow odd rows, whether the Rerun top picks apply, and whether a
 // poster may open the magazine reader.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { getCollection, getTopPickContents } from '../../backend/endpoints';
 import type { Advertisement, Client, Collection, Content, Maybe, User } from '../../backend/records';
 import i18n from '../../config/i18n';
@@ -31,6 +31,7 @@ import {
   seeMoreParams,
   withoutChild,
 } from './sectionRules';
+import { useLatest } from '../shared/useLatest';
 
 /** What tells the four section pages apart. */
 export interface SectionPageConfig {
@@ -105,109 +106,78 @@ export function useSectionPage(navigation: SectionNavigation, config: SectionPag
   const { collectionId, ads: withAds, topPicks, documents, defaultHeader } = config;
 
   // Whether a load brought a page collection with rows to show (an empty list of rows counts).
-  const load = useCallback(
-    async (client: Client, footerCollections: Collection[]): Promise<boolean> => {
-      const ticket = ++lastLoad.current;
-      const id = parseSettingId(collectionId(client));
-      if (id === undefined) return false;
-      const found = findFooterCollection(footerCollections, id) ?? (await getCollection(id, false, false));
-      if (!found) return false;
-      // A page collection without child collections (a malformed reply) has no rows to show.
-      if (!Array.isArray(found.collections)) return false;
-      let update: PageUpdate = { page: found };
-      if (topPicks) update = await withTopPicks(found, client, user);
-      if (ticket !== lastLoad.current) return false;
-      const { page } = update;
-      setCollection(page);
-      if (update.topPick) setTopPick(update.topPick);
-      if (!withAds) {
-        setSectionList(buildSections(page));
-      } else if (Array.isArray(page.collections)) {
-        setSectionList(buildSections(page));
-        const chosen = getCollectionAds(page, currentLanguage());
-        if (chosen.length > 0) setAds(chosen);
-      }
-      setHeader(getCollectionName(page.locals) || i18n.t(defaultHeader));
-      return true;
-    },
-    [collectionId, defaultHeader, topPicks, user, withAds],
-  );
+  const load = async (client: Client, footerCollections: Collection[]): Promise<boolean> => {
+    const ticket = ++lastLoad.current;
+    const id = parseSettingId(collectionId(client));
+    if (id === undefined) return false;
+    const found = findFooterCollection(footerCollections, id) ?? (await getCollection(id, false, false));
+    if (!found) return false;
+    // A page collection without child collections (a malformed reply) has no rows to show.
+    if (!Array.isArray(found.collections)) return false;
+    let update: PageUpdate = { page: found };
+    if (topPicks) update = await withTopPicks(found, client, user);
+    if (ticket !== lastLoad.current) return false;
+    const { page } = update;
+    setCollection(page);
+    if (update.topPick) setTopPick(update.topPick);
+    if (!withAds) {
+      setSectionList(buildSections(page));
+    } else if (Array.isArray(page.collections)) {
+      setSectionList(buildSections(page));
+      const chosen = getCollectionAds(page, currentLanguage());
+      if (chosen.length > 0) setAds(chosen);
+    }
+    setHeader(getCollectionName(page.locals) || i18n.t(defaultHeader));
+    return true;
+  };
 
   // The load with the home store as it is now: the first showing, each change of the store, a retry.
-  const homeRef = useRef(homeState);
-  homeRef.current = homeState;
-  const loadNow = useCallback(async () => {
+  const homeRef = useLatest(homeState);
+  const loadNow = async () => {
     const { client, footerCollections } = homeRef.current;
     if (!client || !footerCollections || footerCollections.length === 0) return false;
     return load(client, footerCollections);
-  }, [load]);
+  };
   const { status: loadStatus, run, retry: onRetry } = useLoadState(loadNow, { hasContent: !!collection });
 
   // Every change of the home store (and of the signed-in user) loads the page again, once the home
-  // load has given the client settings and the footer collections.
+  // load has given the client settings and the footer collections. `run` takes the newest load.
   useEffect(() => {
     const { client, footerCollections } = homeState;
     if (client && footerCollections && footerCollections.length > 0) void run();
-  }, [homeState, loadNow, run]);
+  }, [homeState, user, run]);
 
-  const getAds = useCallback(
-    (section: Section) => (withAds ? placeRowAds(sectionList, section, ads) : undefined),
-    [withAds, sectionList, ads],
-  );
+  const getAds = (section: Section) => (withAds ? placeRowAds(sectionList, section, ads) : undefined);
 
-  const onAdsPress = useCallback(
-    (target: Maybe<string>) => {
-      if (withAds) openAdsTarget(target);
-    },
-    [withAds],
-  );
+  const onAdsPress = (target: Maybe<string>) => {
+    if (withAds) openAdsTarget(target);
+  };
 
-  const onSeeMorePress = useCallback(
-    (position: number, title: string) => {
-      const params = seeMoreParams(collection, position, title, header, topPick.remembered, topPick.max);
-      if (params) navigation.navigate('content_list', params);
-    },
-    [collection, header, topPick, navigation],
-  );
+  const onSeeMorePress = (position: number, title: string) => {
+    const params = seeMoreParams(collection, position, title, header, topPick.remembered, topPick.max);
+    if (params) navigation.navigate('content_list', params);
+  };
 
-  const onContentPress = useCallback(
-    (content: Content) => {
-      const id = contentId(content);
-      if (id === undefined) return;
-      if (documents) void openContentOrMagazine(navigation, content, header);
-      else navigation.navigate('content_detail', { id, header });
-    },
-    [documents, header, navigation],
-  );
+  const onContentPress = (content: Content) => {
+    const id = contentId(content);
+    if (id === undefined) return;
+    if (documents) void openContentOrMagazine(navigation, content, header);
+    else navigation.navigate('content_detail', { id, header });
+  };
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBack = () => navigation.goBack();
 
-  return useMemo(
-    () => ({
-      navigation,
-      header,
-      collection,
-      sectionList,
-      getAds,
-      onAdsPress,
-      onSeeMorePress,
-      onContentPress,
-      onBack,
-      loadStatus,
-      onRetry,
-    }),
-    [
-      navigation,
-      header,
-      collection,
-      sectionList,
-      getAds,
-      onAdsPress,
-      onSeeMorePress,
-      onContentPress,
-      onBack,
-      loadStatus,
-      onRetry,
-    ],
-  );
+  return {
+    navigation,
+    header,
+    collection,
+    sectionList,
+    getAds,
+    onAdsPress,
+    onSeeMorePress,
+    onContentPress,
+    onBack,
+    loadStatus,
+    onRetry,
+  };
 }

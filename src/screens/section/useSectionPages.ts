@@ -1,5 +1,4 @@
 // The four section pages: one model, configured by what tells them apart.
-import { useMemo } from 'react';
 import {
   getESportCollectionId,
   getKnowledgeCollectionId,
@@ -43,25 +42,25 @@ export const newsPage: SectionPageConfig = {
 
 export function useRerun(navigation: SectionNavigation) {
   const page = useSectionPage(navigation, rerunPage);
-  return useMemo(() => ({ ...page, rerun: page.collection }), [page]);
+  return { ...page, rerun: page.collection };
 }
 
 export function useESport(navigation: SectionNavigation) {
   const page = useSectionPage(navigation, eSportPage);
-  return useMemo(() => ({ ...page, eSport: page.collection }), [page]);
+  return { ...page, eSport: page.collection };
 }
 
-/** Knowledge and News give their rows through `getSectionData`, built from the page collection. */
+/** Knowledge and News give their rows as `sectionData`, built from the page collection. */
 function withSectionData<T extends { sectionList: Section[] }>(page: T) {
-  return { ...page, getSectionData: () => page.sectionList };
+  return { ...page, sectionData: page.sectionList };
 }
 
 export function useKnowledge(navigation: SectionNavigation) {
   const page = useSectionPage(navigation, knowledgePage);
-  return useMemo(() => ({ ...withSectionData(page), knowledge: page.collection }), [page]);
+  return { ...withSectionData(page), knowledge: page.collection };
 }
 
 export function useNews(navigation: SectionNavigation) {
   const page = useSectionPage(navigation, newsPage);
-  return useMemo(() => ({ ...withSectionData(page), news: page.collection }), [page]);
+  return { ...withSectionData(page), news: page.collection };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { CloseButton, ImageBackground, Loader, TextField, type TextFieldProps } from '../../components';
 import { colorAlmostBlack, fontMed14, title } from '../../config/theme';
+import type { RuleField } from './useRuleField';
 
 export interface AccountFormPageProps {
   loading: boolean;
@@ -27,19 +28,50 @@ export function AccountFormPage({ loading, closeTestID, onClose, children }: Acc
   );
 }
 
-type FieldProps = Omit<TextFieldProps, 'label' | 'accessibilityLabel'>;
+/** What a text input takes of a rule field: its value, its change handler and, on leaving, its check. */
+export function ruleFieldInput(field: RuleField, { checkOnBlur = true }: { checkOnBlur?: boolean } = {}) {
+  return {
+    value: field.value,
+    onChangeText: field.onChange,
+    onBlur: checkOnBlur ? field.validate : undefined,
+  };
+}
+
+type FieldProps = Omit<
+  TextFieldProps,
+  'label' | 'accessibilityLabel' | 'value' | 'errorText' | 'onChangeText'
+> & {
+  field: RuleField;
+  /** Checks the value when the field loses focus (default). */
+  checkOnBlur?: boolean;
+};
+
+/** A kit text field drawing a rule field: its value, its message, its edits and its check. */
+function RuleTextField({
+  field,
+  checkOnBlur,
+  ...props
+}: FieldProps & Pick<TextFieldProps, 'label' | 'accessibilityLabel'>) {
+  return (
+    <TextField
+      style={accountFormStyles.field}
+      errorText={field.error}
+      {...ruleFieldInput(field, { checkOnBlur })}
+      {...props}
+    />
+  );
+}
 
 /** The e-mail field of a form that takes an address. */
 export function EmailField(props: FieldProps) {
   const { t } = useTranslation();
   return (
-    <TextField
+    <RuleTextField
       label={t('title.email')}
       accessibilityLabel={t('title.email')}
       autoCapitalize="none"
       keyboardType="email-address"
       textContentType="emailAddress"
-      style={accountFormStyles.field}
       {...props}
     />
   );
@@ -49,13 +81,12 @@ export function EmailField(props: FieldProps) {
 export function PhoneField(props: FieldProps) {
   const { t } = useTranslation();
   return (
-    <TextField
+    <RuleTextField
       label={t('title.phone_number')}
       accessibilityLabel={t('title.phone_number')}
       keyboardType="phone-pad"
       textContentType="telephoneNumber"
       maxLength={10}
-      style={accountFormStyles.field}
       {...props}
     />
   );

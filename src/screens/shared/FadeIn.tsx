@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 /** How long a page takes to fade in when first drawn. */
@@ -6,7 +6,7 @@ export const FADE_IN_MS = 300;
 
 /** Draws its children fading in from transparent once, when first shown. */
 export function FadeIn({ children, testID }: { children: ReactNode; testID?: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [opacity]);

@@ -8,7 +8,7 @@
 // - Until the first report, and while the record loads, `status` is 'loading'.
 // A record once shown stays 'loaded': after the page's own sign-out it keeps what it showed while
 // it closes.
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { getUser } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import type { RootNavigation, SignInReturnRoute } from '../../shell/navigation/types';
@@ -27,13 +27,13 @@ export function useAccountPage(navigation: AccountPageNavigation, page: SignInRe
 
   // As the session loads it (the record, then a fresh home feed for this user); a reply without
   // its `user` member has nothing to show either.
-  const load = useCallback(async () => {
+  const load = async () => {
     const reply = await getUser();
     if (!reply?.user) return false;
     dispatch({ type: AuthTypes.SET_USER, payload: reply });
     dispatch({ type: AuthTypes.REFRESH_HOME, payload: true });
     return true;
-  }, [dispatch]);
+  };
   const { status, run, retry } = useLoadState(load, { hasContent: hasUser || seen });
 
   useEffect(() => {
@@ -45,12 +45,12 @@ export function useAccountPage(navigation: AccountPageNavigation, page: SignInRe
   // Signed in without a record: loaded here (an identical request of the session's in flight is
   // shared). Once per opening, and never after a record was shown (the store drops it at this
   // page's own sign-out); the retry repeats it.
-  const [asked, setAsked] = useState(false);
+  const asked = useRef(false);
   useEffect(() => {
-    if (signedIn !== true || seen || asked) return;
-    setAsked(true);
+    if (signedIn !== true || seen || asked.current) return;
+    asked.current = true;
     void run();
-  }, [signedIn, seen, asked, run]);
+  }, [signedIn, seen, run]);
 
   const shown: LoadStatus = signedIn ? status : 'loading';
   return { status: shown, retry };

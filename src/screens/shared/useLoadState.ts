@@ -2,11 +2,11 @@
 //
 // Usage, in a screen model:
 //
-//   const load = useCallback(async () => {
+//   const load = async () => {
 //     const content = await getContent(id);        // endpoints give nothing on failure
 //     if (content) setContent(content);
 //     return !!content;                            // true: the load brought something to show
-//   }, [id]);
+//   };
 //   const { status, retry } = useLoadState(load, { key: id });   // runs on mount and per key
 //
 // and in the view: status 'failed' draws <LoadFailedNotice onRetry={retry} />.
@@ -18,9 +18,10 @@
 //   toast (`errors.try_again`); further failures stay quiet until a load succeeds again.
 // - `retry` (and `run`) repeat the load; of overlapping loads the latest decides.
 // - Without `key` nothing runs by itself: the model calls `run()` when it wants to load.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import i18n from '../../config/i18n';
 import { showInfoToast } from './toast';
+import { useLatest } from './useLatest';
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded';
 
@@ -52,15 +53,14 @@ export function useLoadState(
   // False until a load has ended: before that the screen is loading, not empty.
   const [settled, setSettled] = useState(false);
 
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const hasContentRef = useRef(hasContent);
-  hasContentRef.current = hasContent;
+  // A load ends after renders: it reads the newest load and `hasContent`.
+  const loadRef = useLatest(load);
+  const hasContentRef = useLatest(hasContent);
   const shownRef = useRef(false);
   const toldRef = useRef(false);
   const runId = useRef(0);
 
-  const run = useCallback(async (): Promise<boolean> => {
+  const run = async (): Promise<boolean> => {
     const id = ++runId.current;
     setBusy(true);
     let ok = false;
@@ -82,25 +82,32 @@ export function useLoadState(
     setSettled(true);
     setBusy(false);
     return ok;
-  }, []);
+  };
 
+  // A new key forgets what the last one showed, in the render that sees it.
+  const [loadedKey, setLoadedKey] = useState<unknown>(() => key);
+  if (key !== loadedKey) {
+    setLoadedKey(() => key);
+    setShown(false);
+    setFailed(false);
+    setSettled(false);
+  }
+
+  // The key alone decides a fresh load: the effect starts the newest `run` through a ref.
+  const runRef = useLatest(run);
   useEffect(() => {
     if (!auto) return;
     shownRef.current = false;
     toldRef.current = false;
-    setShown(false);
-    setFailed(false);
-    setSettled(false);
-    void run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key alone decides a fresh load
-  }, [key]);
+    void runRef.current();
+  }, [key, auto, runRef]);
 
-  const retry = useCallback(() => {
+  const retry = () => {
     void run();
-  }, [run]);
+  };
 
   const something = shown || hasContent;
   const status: LoadStatus =
     something || (settled && !busy && !failed) ? 'loaded' : !settled || busy ? 'loading' : 'failed';
-  return useMemo(() => ({ status, busy, run, retry }), [status, busy, run, retry]);
+  return { status, busy, run, retry };
 }

@@ -7,7 +7,9 @@
 //
 // The guard is a ref, so two presses in the same frame (a double click) still send one request;
 // `busy` is for drawing only.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { settle } from './settle';
+import { useLatest } from './useLatest';
 
 export interface SingleFlight<A extends unknown[], R> {
   /** Runs the action unless it is already running; then resolves to undefined at once. */
@@ -18,22 +20,23 @@ export interface SingleFlight<A extends unknown[], R> {
 export function useSingleFlight<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
 ): SingleFlight<A, R> {
-  const actionRef = useRef(action);
-  actionRef.current = action;
+  // The press runs the newest action.
+  const actionRef = useLatest(action);
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+  const run = async (...args: A): Promise<R | undefined> => {
     if (inFlight.current) return undefined;
     inFlight.current = true;
     setBusy(true);
-    try {
-      return await actionRef.current(...args);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, []);
+    return settle(
+      () => actionRef.current(...args),
+      () => {
+        inFlight.current = false;
+        setBusy(false);
+      },
+    );
+  };
 
-  return useMemo(() => ({ run, busy }), [run, busy]);
+  return { run, busy };
 }

@@ -6,6 +6,7 @@ import { testWindowMetrics } from '../../../test/render';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { colorDarkGrey, colorRed } from '../../config/theme';
 import { SignIn } from './SignIn';
+import { fakeRuleField } from '../../../test/ruleField';
 import type { SignInBundle } from './useSignIn';
 
 beforeAll(loadIconFonts);
@@ -15,16 +16,10 @@ function bundle(overrides: Partial<SignInBundle> = {}): SignInBundle {
   return {
     pwdRef: createRef<TextInputInstance>(),
     loading: false,
-    username: '',
-    password: '',
+    username: fakeRuleField(),
+    password: fakeRuleField(),
     disableSignInButton: false,
-    usernameErr: '',
-    passwordErr: '',
-    onUsernameChange: action(),
-    onPasswordChange: action(),
     onNext: action(),
-    validateUsernameInput: jest.fn(() => true),
-    validatePasswordInput: jest.fn(() => true),
     onSignInWithEmail: jest.fn(async () => undefined),
     onSignInWithFacebook: jest.fn(async () => undefined),
     onSignInWithGoogle: jest.fn(async () => undefined),
@@ -50,7 +45,7 @@ it('draws the sign-in button red while active and grey while inactive, pressable
   expect(signInLook()).toBe(colorRed);
   await rerender(
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
-      <SignIn {...props} disableSignInButton usernameErr="Email is required" />
+      <SignIn {...props} disableSignInButton username={fakeRuleField('', 'Email is required')} />
     </SafeAreaProvider>,
   );
   expect(signInLook()).toBe(colorDarkGrey);
@@ -65,9 +60,9 @@ it('runs the field rules on leaving a field and the next step on submitting the 
   await fireEvent(screen.getByTestId('signin-email'), 'blur');
   await fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
   await fireEvent(screen.getByTestId('signin-password'), 'blur');
-  expect(props.validateUsernameInput).toHaveBeenCalledTimes(1);
+  expect(props.username.validate).toHaveBeenCalledTimes(1);
   expect(props.onNext).toHaveBeenCalledTimes(1);
-  expect(props.validatePasswordInput).toHaveBeenCalledTimes(1);
+  expect(props.password.validate).toHaveBeenCalledTimes(1);
 });
 
 it('shows the three provider buttons on every platform', async () => {

@@ -22,6 +22,7 @@ import {
   colorWhite,
   fontSemiBold16,
 } from '../../config/theme';
+import { ruleFieldInput } from '../shared/AccountForm';
 import type { SignInBundle } from './useSignIn';
 
 /** A label above its input and the input's message below (empty space while none). */
@@ -36,7 +37,7 @@ function Labelled({ label, error, children }: { label: string; error?: string; c
 }
 
 /** The sign-in page: e-mail and password, the three providers, and the way to register. */
-export function SignIn(props: SignInBundle) {
+export function SignIn({ pwdRef, ...props }: SignInBundle) {
   const { t } = useTranslation();
   const loginWith = (name: string) => t('title.login_with', { with: name });
   return (
@@ -47,11 +48,11 @@ export function SignIn(props: SignInBundle) {
           <HeaderText spokenTitle={t('title.sign_in')} onClosed={props.onClosed} />
           <Logo style={styles.logo} />
           <View style={styles.form}>
-            <Labelled label={t('title.email')} error={props.usernameErr}>
+            <Labelled label={t('title.email')} error={props.username.error}>
               <TextInput
                 testID="signin-email"
                 accessibilityLabel={t('title.email')}
-                value={props.username}
+                {...ruleFieldInput(props.username)}
                 keyboardType="email-address"
                 textContentType="emailAddress"
                 autoComplete="email"
@@ -59,19 +60,15 @@ export function SignIn(props: SignInBundle) {
                 returnKeyType="next"
                 submitBehavior="submit"
                 onSubmitEditing={props.onNext}
-                onChangeText={props.onUsernameChange}
-                onBlur={props.validateUsernameInput}
               />
             </Labelled>
-            <Labelled label={t('title.password')} error={props.passwordErr}>
+            <Labelled label={t('title.password')} error={props.password.error}>
               <TextInput
                 testID="signin-password"
                 accessibilityLabel={t('title.password')}
                 isPassword
-                ref={props.pwdRef}
-                value={props.password}
-                onChangeText={props.onPasswordChange}
-                onBlur={props.validatePasswordInput}
+                ref={pwdRef}
+                {...ruleFieldInput(props.password)}
                 onSubmitEditing={props.onSignInWithEmail}
               />
             </Labelled>

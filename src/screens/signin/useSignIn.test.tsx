@@ -23,8 +23,8 @@ async function renderSignIn() {
 }
 
 async function type(view: Awaited<ReturnType<typeof renderSignIn>>, email: string, password: string) {
-  await act(() => view.model().onUsernameChange(email));
-  await act(() => view.model().onPasswordChange(password));
+  await act(() => view.model().username.onChange(email));
+  await act(() => view.model().password.onChange(password));
 }
 
 beforeEach(() => {
@@ -45,10 +45,8 @@ it('configures Google Sign-In with the web and iOS client ids when the module lo
 it('starts with empty fields, no message and an active button', async () => {
   const view = await renderSignIn();
   expect(view.model()).toMatchObject({
-    username: '',
-    password: '',
-    usernameErr: '',
-    passwordErr: '',
+    username: { value: '', error: '' },
+    password: { value: '', error: '' },
     disableSignInButton: false,
   });
 });
@@ -56,8 +54,8 @@ it('starts with empty fields, no message and an active button', async () => {
 it('shows both messages at once on empty fields and sends nothing', async () => {
   const view = await renderSignIn();
   await act(() => view.model().onSignInWithEmail());
-  expect(view.model().usernameErr).toBe('Email is required');
-  expect(view.model().passwordErr).toBe('Password is required');
+  expect(view.model().username.error).toBe('Email is required');
+  expect(view.model().password.error).toBe('Password is required');
   expect(view.model().disableSignInButton).toBe(true);
   expect(fakeAuth.signedIn).toBeNull();
 });
@@ -70,20 +68,20 @@ it.each([
   const view = await renderSignIn();
   await type(view, email, password);
   await act(() => view.model().onSignInWithEmail());
-  expect(view.model().usernameErr).toBe(emailMessage);
-  expect(view.model().passwordErr).toBe(passwordMessage);
+  expect(view.model().username.error).toBe(emailMessage);
+  expect(view.model().password.error).toBe(passwordMessage);
   expect(fakeAuth.signedIn).toBeNull();
 });
 
 it('keeps the button inactive after a failed rule until the field is typed in again', async () => {
   const view = await renderSignIn();
-  await act(() => view.model().onUsernameChange('not-an-address'));
+  await act(() => view.model().username.onChange('not-an-address'));
   await act(() => {
-    view.model().validateUsernameInput();
+    view.model().username.validate();
   });
   expect(view.model().disableSignInButton).toBe(true);
-  await act(() => view.model().onUsernameChange('not-an-address.'));
-  expect(view.model().usernameErr).toBe('');
+  await act(() => view.model().username.onChange('not-an-address.'));
+  expect(view.model().username.error).toBe('');
   expect(view.model().disableSignInButton).toBe(false);
 });
 
@@ -94,7 +92,7 @@ it('signs in with an 8-character password, loads the user and closes with empty 
   await act(() => view.model().onSignInWithEmail());
   expect(fakeAuth.signedIn?.email).toBe('eight@example.com');
   expect(view.navigation.navigate).toHaveBeenCalledWith('side_bar_navigator', home);
-  expect(view.model()).toMatchObject({ username: '', password: '', loading: false });
+  expect(view.model()).toMatchObject({ username: { value: '' }, password: { value: '' }, loading: false });
   expect(fakeAlert.shown).toEqual([]);
 });
 
@@ -106,7 +104,7 @@ it('shows the one alert for a wrong password and keeps the fields', async () => 
     { title: 'Email or password is incorrect.', message: undefined, buttons: [] },
   ]);
   expect(view.navigation.navigate).not.toHaveBeenCalled();
-  expect(view.model()).toMatchObject({ username: 'viewer@example.com', loading: false });
+  expect(view.model()).toMatchObject({ username: { value: 'viewer@example.com' }, loading: false });
 });
 
 it('keeps what was typed on the way to the reset, and clears it on the way to sign-up', async () => {
@@ -114,10 +112,10 @@ it('keeps what was typed on the way to the reset, and clears it on the way to si
   await type(view, 'viewer@example.com', 'password-1');
   await act(() => view.model().onForgotPassword());
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('forgot_password');
-  expect(view.model().username).toBe('viewer@example.com');
+  expect(view.model().username.value).toBe('viewer@example.com');
   await act(() => view.model().onSignUp());
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('signup');
-  expect(view.model()).toMatchObject({ username: '', password: '' });
+  expect(view.model()).toMatchObject({ username: { value: '' }, password: { value: '' } });
 });
 
 describe('social sign-in', () => {
@@ -167,8 +165,8 @@ describe('one sign-in at a time', () => {
       http.get(`${API_BASE}/users/me`, () => HttpResponse.json({ user: { email: 'viewer@example.com' } })),
     );
     const view = await renderInEnglish(() => useSignIn(navigation, route));
-    await act(() => view.result.current.onUsernameChange('viewer@example.com'));
-    await act(() => view.result.current.onPasswordChange('password-1'));
+    await act(() => view.result.current.username.onChange('viewer@example.com'));
+    await act(() => view.result.current.password.onChange('password-1'));
     return { ...view, navigation, model: () => view.result.current };
   }
 
@@ -194,6 +192,6 @@ describe('one sign-in at a time', () => {
     await act(() => view.model().onSignInWithEmail());
     expect(view.navigation.replace).toHaveBeenCalledWith('profile_editor');
     expect(view.navigation.navigate).not.toHaveBeenCalled();
-    expect(view.model()).toMatchObject({ username: '', password: '' });
+    expect(view.model()).toMatchObject({ username: { value: '' }, password: { value: '' } });
   });
 });

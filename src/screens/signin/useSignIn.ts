@@ -1,6 +1,6 @@
 // Screen model of the sign-in page: e-mail and password with their rules, the three social
 // sign-ins, and the ways to sign-up and to the password reset.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 import i18n from '../../config/i18n';
 import { emailMessage, signInPasswordMessage } from '../../rules/accountRules';
@@ -35,148 +35,88 @@ export function useSignIn(navigation: SignInNavigation, route?: SignInRoute) {
   // One sign-in at a time, whichever way: a second press while one runs is ignored.
   const { run: once } = useSingleFlight(runTask);
   // Every edit marks its field: the button waits until both were edited or checked.
-  const {
-    value: username,
-    setValue: setUsername,
-    error: usernameErr,
-    setError: setUsernameErr,
-    onChange: onUsernameChange,
-    validate: validateUsernameInput,
-  } = useRuleField(emailMessage, { markEdited: true });
-  const {
-    value: password,
-    setValue: setPassword,
-    error: passwordErr,
-    setError: setPasswordErr,
-    onChange: onPasswordChange,
-    validate: validatePasswordInput,
-  } = useRuleField(signInPasswordMessage, { markEdited: true });
-  const disableSignInButton = usernameErr !== '' || passwordErr !== '';
+  // The page opens with both fields empty and no message.
+  const username = useRuleField(emailMessage, { markEdited: true, initialError: '' });
+  const password = useRuleField(signInPasswordMessage, { markEdited: true, initialError: '' });
+  const disableSignInButton = username.error !== '' || password.error !== '';
 
-  const clearField = useCallback(() => {
-    setUsername('');
-    setPassword('');
-    setUsernameErr('');
-    setPasswordErr('');
-  }, [setUsername, setPassword, setUsernameErr, setPasswordErr]);
+  const clearField = () => {
+    username.setValue('');
+    password.setValue('');
+    username.setError('');
+    password.setError('');
+  };
 
-  useEffect(() => {
-    clearField();
-  }, [clearField]);
+  const onNext = () => pwdRef.current?.focus();
 
-  const onNext = useCallback(() => pwdRef.current?.focus(), []);
-
-  const onClosed = useCallback(() => {
+  const onClosed = () => {
     clearField();
     navigation.navigate('side_bar_navigator', {
       screen: 'bottom_tab_navigator',
       params: { screen: 'home_navigator' },
     });
-  }, [clearField, navigation]);
+  };
 
   // A signed-out visit to an account page came here: that page takes this one's place.
-  const onSignedIn = useCallback(() => {
+  const onSignedIn = () => {
     if (!next) return onClosed();
     clearField();
     navigation.replace(next);
-  }, [next, onClosed, clearField, navigation]);
+  };
 
-  const onSignInWithEmail = useCallback(
-    () =>
-      once(async () => {
-        const emailPasses = validateUsernameInput();
-        const passwordPasses = validatePasswordInput();
-        if (!emailPasses || !passwordPasses || disableSignInButton) return;
-        setLoading(true);
-        const uid = await signInWithEmail(username, password);
-        if (uid) {
-          // The session loads the record of the user it was told about; the page waits for that
-          // load and loads again only when it brought nothing, so a sign-in loads the user once.
-          if (!(await sessionUserLoad(uid))) await setUser(dispatch);
-          onSignedIn();
-        } else {
-          alert.show(i18n.t('errors.incorrect_email_password'));
-        }
-        setLoading(false);
-      }),
-    [
-      once,
-      validateUsernameInput,
-      validatePasswordInput,
-      disableSignInButton,
-      username,
-      password,
-      dispatch,
-      onSignedIn,
-    ],
-  );
+  const onSignInWithEmail = () =>
+    once(async () => {
+      const emailPasses = username.validate();
+      const passwordPasses = password.validate();
+      if (!emailPasses || !passwordPasses || disableSignInButton) return;
+      setLoading(true);
+      const uid = await signInWithEmail(username.value, password.value);
+      if (uid) {
+        // The session loads the record of the user it was told about; the page waits for that
+        // load and loads again only when it brought nothing, so a sign-in loads the user once.
+        if (!(await sessionUserLoad(uid))) await setUser(dispatch);
+        onSignedIn();
+      } else {
+        alert.show(i18n.t('errors.incorrect_email_password'));
+      }
+      setLoading(false);
+    });
 
-  const socialSignIn = useCallback(
-    (signIn: () => Promise<string | undefined>, withLoader: boolean) =>
-      once(async () => {
-        if (withLoader) setLoading(true);
-        if (await signIn()) {
-          await setUser(dispatch);
-          onSignedIn();
-        }
-        setLoading(false);
-      }),
-    [once, dispatch, onSignedIn],
-  );
-  const onSignInWithFacebook = useCallback(() => socialSignIn(signInWithFacebook, true), [socialSignIn]);
-  const onSignInWithGoogle = useCallback(() => socialSignIn(signInWithGoogle, true), [socialSignIn]);
+  const socialSignIn = (signIn: () => Promise<string | undefined>, withLoader: boolean) =>
+    once(async () => {
+      if (withLoader) setLoading(true);
+      if (await signIn()) {
+        await setUser(dispatch);
+        onSignedIn();
+      }
+      setLoading(false);
+    });
+  const onSignInWithFacebook = () => socialSignIn(signInWithFacebook, true);
+  const onSignInWithGoogle = () => socialSignIn(signInWithGoogle, true);
   // Apple's flow brings its own sheet; the loader stays away.
-  const onSignInWithApple = useCallback(() => socialSignIn(signInWithApple, false), [socialSignIn]);
+  const onSignInWithApple = () => socialSignIn(signInWithApple, false);
 
-  const onForgotPassword = useCallback(() => navigation.navigate('forgot_password'), [navigation]);
-  const onSignUp = useCallback(() => {
+  const onForgotPassword = () => navigation.navigate('forgot_password');
+  const onSignUp = () => {
     clearField();
     navigation.navigate('signup');
-  }, [clearField, navigation]);
+  };
 
-  return useMemo(
-    () => ({
-      pwdRef,
-      loading,
-      username,
-      password,
-      disableSignInButton,
-      usernameErr,
-      passwordErr,
-      onUsernameChange,
-      onPasswordChange,
-      onNext,
-      validateUsernameInput,
-      validatePasswordInput,
-      onSignInWithEmail,
-      onSignInWithFacebook,
-      onSignInWithGoogle,
-      onSignInWithApple,
-      onForgotPassword,
-      onSignUp,
-      onClosed,
-    }),
-    [
-      loading,
-      username,
-      password,
-      disableSignInButton,
-      usernameErr,
-      passwordErr,
-      onUsernameChange,
-      onPasswordChange,
-      onNext,
-      validateUsernameInput,
-      validatePasswordInput,
-      onSignInWithEmail,
-      onSignInWithFacebook,
-      onSignInWithGoogle,
-      onSignInWithApple,
-      onForgotPassword,
-      onSignUp,
-      onClosed,
-    ],
-  );
+  return {
+    pwdRef,
+    loading,
+    username,
+    password,
+    disableSignInButton,
+    onNext,
+    onSignInWithEmail,
+    onSignInWithFacebook,
+    onSignInWithGoogle,
+    onSignInWithApple,
+    onForgotPassword,
+    onSignUp,
+    onClosed,
+  };
 }
 
 export type SignInBundle = ReturnType<typeof useSignIn>;

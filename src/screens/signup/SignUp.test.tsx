@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testWindowMetrics } from '../../../test/render';
 import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { colorLightGrey, colorRed } from '../../config/theme';
+import { fakeRuleField } from '../../../test/ruleField';
 import { SignUp } from './SignUp';
 import type { SignUpBundle } from './useSignUp';
 
@@ -14,21 +15,15 @@ function bundle(overrides: Partial<SignUpBundle> = {}): SignUpBundle {
   return {
     loading: false,
     checked: false,
-    email: '',
-    phone: '',
+    email: fakeRuleField('', undefined),
+    phone: fakeRuleField('', 'Invalid Phone number'),
     password: '',
     confirmPassword: '',
-    emailErrMsg: undefined,
-    phoneErrMsg: 'Invalid Phone number',
     passwordErrMsg: undefined,
     confirmPwdErrMsg: undefined,
-    onEmailChange: jest.fn(),
-    onPhoneChange: jest.fn(),
     onPasswordChange: jest.fn(),
     onConfirmPasswordChange: jest.fn(),
     onChecked: jest.fn(),
-    validateEmailInput: rule(),
-    validatePhoneInput: rule(),
     validatePasswordInput: rule(),
     validateConfirmPasswordInput: rule(),
     register: jest.fn(async () => undefined),
@@ -67,7 +62,7 @@ it('shows a field message, stops the phone at 10 characters and runs the rule on
   expect(screen.getByTestId('signup-phone').props.maxLength).toBe(10);
   expect(screen.getByTestId('signup-email').props.maxLength).toBe(50);
   await fireEvent(screen.getByTestId('signup-phone'), 'blur');
-  expect(props.validatePhoneInput).toHaveBeenCalledTimes(1);
+  expect(props.phone.validate).toHaveBeenCalledTimes(1);
 });
 
 it('opens the interests and the policy', async () => {

@@ -24,21 +24,8 @@ export function SignUp(props: SignUpBundle) {
     <AccountFormPage loading={props.loading} closeTestID="signup-close" onClose={props.goBack}>
       <Heading style={accountFormStyles.title}>{t('title.register')}</Heading>
       <Text style={accountFormStyles.detail}>{t('title.register_detail')}</Text>
-      <EmailField
-        testID="signup-email"
-        autoFocus
-        value={props.email}
-        errorText={props.emailErrMsg}
-        onChangeText={props.onEmailChange}
-        onBlur={props.validateEmailInput}
-      />
-      <PhoneField
-        testID="signup-phone"
-        value={props.phone}
-        errorText={props.phoneErrMsg}
-        onChangeText={props.onPhoneChange}
-        onBlur={props.validatePhoneInput}
-      />
+      <EmailField testID="signup-email" autoFocus field={props.email} />
+      <PhoneField testID="signup-phone" field={props.phone} />
       <TextField
         testID="signup-password"
         label={t('title.password')}

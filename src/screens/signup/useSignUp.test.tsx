@@ -24,8 +24,8 @@ async function renderSignUp() {
   const model = () => view.result.current;
   const fill = async (fields: { email?: string; phone?: string; password?: string; confirm?: string }) =>
     act(() => {
-      if (fields.email !== undefined) model().onEmailChange(fields.email);
-      if (fields.phone !== undefined) model().onPhoneChange(fields.phone);
+      if (fields.email !== undefined) model().email.onChange(fields.email);
+      if (fields.phone !== undefined) model().phone.onChange(fields.phone);
       if (fields.password !== undefined) model().onPasswordChange(fields.password);
       if (fields.confirm !== undefined) model().onConfirmPasswordChange(fields.confirm);
     });
@@ -55,7 +55,7 @@ it('does nothing, not even the rules, while the consent box is not ticked', asyn
   const view = await renderSignUp();
   const log = logBackend();
   await act(() => view.model().register());
-  expect(view.model().emailErrMsg).toBeUndefined();
+  expect(view.model().email.error).toBeUndefined();
   expect(log.calls()).toEqual([]);
 });
 
@@ -78,8 +78,8 @@ it.each([
   await act(() => view.model().onChecked());
   const log = logBackend();
   await act(() => view.model().register());
-  const { emailErrMsg, phoneErrMsg, passwordErrMsg, confirmPwdErrMsg } = view.model();
-  expect([emailErrMsg, phoneErrMsg, passwordErrMsg, confirmPwdErrMsg]).toEqual(messages);
+  const { email, phone, passwordErrMsg, confirmPwdErrMsg } = view.model();
+  expect([email.error, phone.error, passwordErrMsg, confirmPwdErrMsg]).toEqual(messages);
   expect(log.calls()).toEqual([]);
 });
 
@@ -175,7 +175,7 @@ it('shows "username already exists" for an address the backend knows, and create
   await view.fill({ email: 'Taken@Zentavo.test', password, confirm: password });
   await act(() => view.model().onChecked());
   await act(() => view.model().register());
-  expect(view.model().emailErrMsg).toBe('username already exists');
+  expect(view.model().email.error).toBe('username already exists');
   expect(auth.currentUser()).toBeNull();
   expect(view.navigation.navigate).not.toHaveBeenCalled();
 });
@@ -190,6 +190,6 @@ it('alerts when the account cannot be created, and keeps the fields', async () =
   await act(() => view.model().register());
   expect(fakeAlert.shown.map((a) => a.title)).toEqual(['An error occurred. Please try again later.']);
   expect(console.log).toHaveBeenCalledWith('register error: ', expect.anything());
-  expect(view.model()).toMatchObject({ email, password, loading: false });
+  expect(view.model()).toMatchObject({ email: { value: email }, password, loading: false });
   expect(view.navigation.navigate).not.toHaveBeenCalled();
 });
