@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DataTableRow } from '../../components';
 import { getENV } from '../../config/env';
-import { openLinkUrl } from '../../rules/content';
+import { openLinkUrl } from '../../services/linkOpener/openLink';
 import type { RootNavigation } from '../../shell/navigation/types';
 
 /** Hands the address to the device; a failure is only written to the console. */

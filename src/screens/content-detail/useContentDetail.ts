@@ -19,18 +19,19 @@ import {
   removeFavoriteContent,
 } from '../../backend/endpoints';
 import type { Content, ContentAsset, ContentList, ContentPlay, Maybe } from '../../backend/records';
-import type { AdsDescriptor, PlayerProps } from '../../components';
+import type { PlayerProps } from '../../components';
 import { DisplaySizes, HomeTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
 import {
+  adsDescriptor,
+  contentAdsFallback,
   getContentAds,
   getContentBanners,
-  getContentDescription,
-  getContentDisplaySize,
-  getContentName,
-  type DisplaySize,
-} from '../../rules/content';
+  type AdsDescriptor,
+} from '../../rules/assets';
+import { getContentDescription, getContentName } from '../../rules/names';
+import { getContentDisplaySize, type DisplaySize } from '../../rules/posterSizes';
 import { openAdsTarget } from '../shared/openAds';
 import { showInfoToast } from '../shared/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
@@ -39,14 +40,7 @@ import { share } from '../../services/share';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
-import {
-  contentAdsDescriptor,
-  FOLDED_HEIGHT,
-  foldedBoxHeight,
-  isFolded,
-  measuredBoxHeight,
-  needsFold,
-} from './contentDetailRules';
+import { FOLDED_HEIGHT, foldedBoxHeight, isFolded, measuredBoxHeight, needsFold } from './contentDetailRules';
 
 /** How long the favourite toast stays. */
 export { TOAST_MS } from '../shared/toast';
@@ -169,7 +163,7 @@ export function useContentDetail(
     () => i18n.t(isFolded(descHeight) ? 'title.read_more' : 'title.hide'),
     [descHeight],
   );
-  const getAds = useCallback(() => contentAdsDescriptor(ads), [ads]);
+  const getAds = useCallback(() => adsDescriptor(ads[0], contentAdsFallback), [ads]);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -3,12 +3,11 @@
 // and shows its document in the language shown now (or content detail when it has none there).
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getContent } from '../../backend/endpoints';
-import i18n from '../../config/i18n';
+import i18n, { currentLanguage } from '../../config/i18n';
 import { magazineTarget } from '../../rules/documents';
 import { downloader } from '../../services/downloader';
 import { share } from '../../services/share';
 import type { RootNavigation } from '../../shell/navigation/types';
-import { currentLanguage } from '../shared/openContent';
 import { showInfoToast } from '../shared/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';

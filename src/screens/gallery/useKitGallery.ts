@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Content, Schedule } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
-import { getContentDisplaySize } from '../../rules/content';
+import { getContentDisplaySize } from '../../rules/posterSizes';
 import { initialAuthState } from '../../state/auth';
 import { initialMessageState } from '../../state/message';
 import * as fixtures from './fixtures';

@@ -24,17 +24,13 @@ import type {
   Maybe,
   Schedule,
 } from '../../backend/records';
-import type { AdsDescriptor } from '../../components';
 import { LiveTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import { startDay } from '../../config/theme';
-import {
-  currentSchedules,
-  getCollectionName,
-  getContentAds,
-  getContentName,
-  getLiveCollectionId,
-} from '../../rules/content';
+import { currentSchedules } from '../../rules/schedules';
+import { getCollectionName, getContentName } from '../../rules/names';
+import { adsDescriptor, contentAdsFallback, getContentAds, type AdsDescriptor } from '../../rules/assets';
+import { getLiveCollectionId, parseSettingId } from '../../rules/clientSettings';
 import { getCurrentDayOfWeek, getDayList } from '../../rules/time';
 import { alert } from '../../services/alert';
 import { keyboard } from '../../services/keyboard';
@@ -46,8 +42,7 @@ import type { LiveNavigation } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { LiveContext } from '../../state/live';
-import { parseSettingId } from '../home/homeRules';
-import { blockedKeys, channelAdsDescriptor, currentDateTime, hasBlockedKeyword } from './liveRules';
+import { blockedKeys, currentDateTime, hasBlockedKeyword } from './liveRules';
 
 export interface LiveBundle {
   navigation: LiveNavigation;
@@ -251,7 +246,7 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
     [curSchedules, t],
   );
 
-  const getAds = useCallback(() => (ads.length > 0 ? channelAdsDescriptor(ads[0]) : undefined), [ads]);
+  const getAds = useCallback(() => adsDescriptor(ads[0], contentAdsFallback), [ads]);
 
   const onAdsPress = useCallback((target: Maybe<string>) => openAdsTarget(target), []);
 

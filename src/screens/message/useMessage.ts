@@ -7,7 +7,7 @@ import type { Message, Messages } from '../../backend/records';
 import { clearNotificationCount } from '../../backend/storage';
 import { MessageTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
-import { openLinkUrl } from '../../rules/content';
+import { openLinkUrl } from '../../services/linkOpener/openLink';
 import type { LinkRoute } from '../../rules/links';
 import { notifications } from '../../services/notifications';
 import type { NavigatorScreenParams } from '@react-navigation/native';

@@ -6,7 +6,7 @@ import { getUser, updateUser } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import i18n from '../../config/i18n';
 import { emailMessage, phoneMessage } from '../../rules/accountRules';
-import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/content';
+import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/input';
 import { alert } from '../../services/alert';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { AuthContext } from '../../state/auth';

@@ -11,7 +11,8 @@ import {
   newPasswordMessage,
   phoneMessage,
 } from '../../rules/accountRules';
-import { formatInterests, formatPhone, toLowerCase } from '../../rules/content';
+import { formatInterests } from '../../rules/interests';
+import { formatPhone, toLowerCase } from '../../rules/input';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
 import type { SignInStackScreenProps } from '../../shell/navigation/types';
