@@ -41,7 +41,7 @@ import * as schemas from '../backend/schemas';
 import { REQUEST_TIMEOUT_MS } from '../backend/request';
 import { TOKEN_KEY } from '../backend/storage';
 import { GestureRoot } from '../shell/GestureRoot';
-import type { HomeNavigation } from '../shell/navigation/types';
+import type { HomeNavigation } from '../navigation/types';
 import { HomeTypes } from '../config/enums';
 import i18n from '../config/i18n';
 import { HomeContext, homeReducer, initialHomeState, type HomeAction, type HomeState } from '../state/home';

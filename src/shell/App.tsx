@@ -16,7 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { Stores } from './Stores';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 import { toastConfig } from './toastConfig';
 import { useNavigationFocus } from './useNavigationFocus';
 import { usePageLanguage } from './usePageLanguage';

@@ -3,7 +3,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getENV } from '../../config/env';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { aboutUsUri } from './aboutUsRules';
 
 export function useAboutUs(navigation: Pick<RootNavigation, 'goBack'>) {

@@ -37,7 +37,7 @@ import { showInfoToast } from '../shared/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { FOLDED_HEIGHT, foldedBoxHeight, isFolded, measuredBoxHeight, needsFold } from './contentDetailRules';

@@ -5,7 +5,7 @@ import { getCollectionContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import i18n from '../../config/i18n';
-import type { ContentListParams, RootNavigation } from '../../shell/navigation/types';
+import type { ContentListParams, RootNavigation } from '../../navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
 import { showInfoToast } from '../shared/toast';
 import { useLoadState } from '../shared/useLoadState';

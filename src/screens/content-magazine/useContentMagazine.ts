@@ -7,7 +7,7 @@ import i18n, { currentLanguage } from '../../config/i18n';
 import { magazineTarget } from '../../rules/documents';
 import { downloader } from '../../services/downloader';
 import { share } from '../../services/share';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { showInfoToast } from '../shared/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { getFavoriteContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { HomeTypes } from '../../config/enums';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { HomeContext } from '../../state/home';
 import { contentId } from '../shared/openContent';
 import { useFirstAuthReport } from '../shared/useFirstAuthReport';

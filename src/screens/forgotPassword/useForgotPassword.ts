@@ -5,7 +5,7 @@ import i18n from '../../config/i18n';
 import { emailMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 import { useRuleField } from '../shared/useRuleField';
 
 export type ForgotPasswordNavigation = SignInStackScreenProps<'forgot_password'>['navigation'];

@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { Content, Maybe } from '../../backend/records';
 import { isLiveContent } from '../../rules/names';
 import { openLinkUrl } from '../../services/linkOpener/openLink';
-import type { HomeNavigation } from '../../shell/navigation/types';
+import type { HomeNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
 import type { AdsDescriptor } from '../../rules/assets';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Content, ContentPlay } from '../../backend/records';
 import { getContentDescription, getContentName } from '../../rules/names';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { descriptionLayout, foldedHeight, toggledHeight } from './liveRerunRules';
 
 export interface LiveRerunBundle {

@@ -38,7 +38,7 @@ import { openAdsTarget } from '../shared/openAds';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
-import type { LiveNavigation } from '../../shell/navigation/types';
+import type { LiveNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { LiveContext } from '../../state/live';

@@ -11,7 +11,7 @@ import { openLinkUrl } from '../../services/linkOpener/openLink';
 import type { LinkRoute } from '../../rules/links';
 import { notifications } from '../../services/notifications';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { RootNavigation, TabParamList } from '../../shell/navigation/types';
+import type { RootNavigation, TabParamList } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { MessageContext } from '../../state/message';
 import { markRead, messageTarget, unreadIds } from './messageRules';

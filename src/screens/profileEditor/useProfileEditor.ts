@@ -8,7 +8,7 @@ import i18n from '../../config/i18n';
 import { emailMessage, phoneMessage } from '../../rules/accountRules';
 import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/input';
 import { alert } from '../../services/alert';
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
 import { useAccountPage } from '../shared/useAccountPage';

@@ -5,7 +5,7 @@ import { adsDescriptor, collectionAdsFallback, type AdsDescriptor } from '../../
 import { parseSettingId } from '../../rules/clientSettings';
 import { getCollectionName } from '../../rules/names';
 import { getSectionCollectionData } from '../../rules/posterSizes';
-import type { ContentListParams } from '../../shell/navigation/types';
+import type { ContentListParams } from '../../navigation/types';
 import type { Section } from '../../state/home';
 
 /** Most posters a row shows; "More" opens the rest. */

@@ -11,7 +11,7 @@ import { getCollectionName } from '../../rules/names';
 import { getTopPickCollectionId, getTopPickMaxNumber, parseSettingId } from '../../rules/clientSettings';
 import type { HamburgerButtonNavigation } from '../../components/HamburgerButton';
 import { openAdsTarget } from '../shared/openAds';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type Section } from '../../state/home';
 import { contentId, openContentOrMagazine } from '../shared/openContent';

@@ -4,7 +4,7 @@ import { getContent } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { currentLanguage } from '../../config/i18n';
 import { magazineTarget } from '../../rules/documents';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 
 /** The part of a navigation handle that opens the two content pages. */
 export type ContentNavigation = Pick<RootNavigation, 'navigate'>;

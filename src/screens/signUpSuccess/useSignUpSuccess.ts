@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 
 export type SignUpSuccessNavigation = SignInStackScreenProps<'signup_success'>['navigation'];
 

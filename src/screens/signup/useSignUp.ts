@@ -15,7 +15,7 @@ import { formatInterests } from '../../rules/interests';
 import { formatPhone, toLowerCase } from '../../rules/input';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
 import { setUser } from '../../state/session';
