@@ -6,7 +6,7 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../services/toast';
 import { fonts } from '../config/fonts';
 import { useFontsReady } from '../services/fonts';
 import { startMetrics } from '../services/safeArea';
@@ -66,7 +66,7 @@ export default function App() {
         </NavigationContainer>
         <AfterFirstPaint>
           {/* Hidden, the host draws the app's own kind, which takes no focus. */}
-          <Toast config={toastConfig} type="info" />
+          <ToastHost config={toastConfig} type="info" />
         </AfterFirstPaint>
         <AlertHost />
       </SafeAreaProvider>

@@ -33,7 +33,7 @@ import {
 import { getContentDescription, getContentName } from '../../rules/names';
 import { getContentDisplaySize, type DisplaySize } from '../../rules/posterSizes';
 import { openAdsTarget } from '../shared/openAds';
-import { showInfoToast } from '../shared/toast';
+import { showInfoToast } from '../../services/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
@@ -43,7 +43,7 @@ import { HomeContext } from '../../state/home';
 import { FOLDED_HEIGHT, foldedBoxHeight, isFolded, measuredBoxHeight, needsFold } from './contentDetailRules';
 
 /** How long the favourite toast stays. */
-export { TOAST_MS } from '../shared/toast';
+export { TOAST_MS } from '../../services/toast';
 
 /** The handle the platform video view takes. */
 type VideoHandle = NonNullable<PlayerProps['ref']> extends Ref<infer T> ? T : never;

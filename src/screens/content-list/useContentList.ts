@@ -7,7 +7,7 @@ import { DisplaySizes } from '../../config/enums';
 import i18n from '../../config/i18n';
 import type { ContentListParams, RootNavigation } from '../../navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
-import { showInfoToast } from '../shared/toast';
+import { showInfoToast } from '../../services/toast';
 import { useLoadState } from '../shared/useLoadState';
 import { hasMore, PAGE_SIZE } from './contentListRules';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';

@@ -8,7 +8,7 @@ import { magazineTarget } from '../../rules/documents';
 import { downloader } from '../../services/downloader';
 import { share } from '../../services/share';
 import type { RootNavigation } from '../../navigation/types';
-import { showInfoToast } from '../shared/toast';
+import { showInfoToast } from '../../services/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';
 
@@ -16,7 +16,7 @@ import { downloadFileName } from './contentMagazineRules';
 export const DOCUMENT_DESCRIPTION = 'An document file.';
 export const DOCUMENT_MIME_TYPE = 'application/pdf';
 
-export { showInfoToast, TOAST_MS } from '../shared/toast';
+export { showInfoToast, TOAST_MS } from '../../services/toast';
 
 export interface ContentMagazineParams {
   /** The content; its document is loaded by it when `url` is not given. */

@@ -1,6 +1,6 @@
 // Screen model of the password reset: one e-mail field and the request for the reset e-mail.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../services/keyboard';
 import i18n from '../../config/i18n';
 import { emailMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
@@ -27,7 +27,7 @@ export function useForgotPassword(navigation: ForgotPasswordNavigation) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const submit = useCallback(async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!validateEmail()) return;
     setLoading(true);
     const confirm = [{ text: i18n.t('buttons.confirm'), onPress: goBack }];

@@ -1,7 +1,7 @@
 // Screen model of the profile editor: names and phone number of the signed-in user, the
 // e-mail shown only, and the save.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../services/keyboard';
 import { getUser, updateUser } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import i18n from '../../config/i18n';
@@ -60,7 +60,7 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const save = useCallback(async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setLoading(true);
     try {
       const passes = [

@@ -1,7 +1,7 @@
 // Screen model of the registration page: four fields with their rules, the consent tick, the
 // interest choice made beforehand, and the registration itself.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../services/keyboard';
 import { acceptConsent, availability, updateInterests, updateUser } from '../../backend/endpoints';
 import { saveToken } from '../../backend/storage';
 import i18n from '../../config/i18n';
@@ -92,7 +92,7 @@ export function useSignUp(navigation: SignUpNavigation) {
 
   const runRegistration = useCallback(async () => {
     if (!checked) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setLoading(true);
     try {
       const passes = [
