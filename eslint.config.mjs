@@ -37,10 +37,21 @@ if (unplaced.length > 0) {
 const orderText = layerOrder.join(' -> ');
 
 /**
- * Checks stricter than the order, each with its reason: the kit draws what it is given.
- * `name` lets a per-file allowance leave one out.
+ * Checks stricter than the order, each with its reason; `name` lets a per-file allowance leave
+ * one out.
  */
+const screenFolders = readdirSync(path.join(import.meta.dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 const extraZones = [
+  // A screen takes what it shares with others from screens/shared/ and rules/, never from another screen.
+  ...screenFolders.map((folder) => ({
+    name: `screen-${folder}`,
+    target: `./src/screens/${folder}`,
+    from: `./src/screens/!(shared|${folder})/**`,
+    message: 'A screen never imports another screen: shared code lives in screens/shared/ or rules/.',
+  })),
   {
     name: 'kit-state',
     target: './src/components',
