@@ -10,12 +10,6 @@ function schemeOf(url: string): string | undefined {
   return schemePattern.exec(url.trim())?.[1]?.toLowerCase();
 }
 
-/** Whether the address has a scheme the opener may hand to the platform. */
-export function isOpenableUrl(url?: string | null): url is string {
-  const scheme = url ? schemeOf(url) : undefined;
-  return !!scheme && openableSchemes.has(scheme);
-}
-
 /** What a failure says, on one line and without its stack. */
 function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
