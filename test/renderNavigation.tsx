@@ -8,7 +8,7 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootStack } from '../src/shell/navigation/RootStack';
-import type { RootStackParamList } from '../src/shell/navigation/types';
+import type { RootStackParamList } from '../src/navigation/types';
 import { Stores } from '../src/shell/Stores';
 import { StoreProbe, testWindowMetrics, type StoreHandles } from './render';
 

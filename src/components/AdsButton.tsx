@@ -3,14 +3,8 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import type { Maybe } from '../backend/records';
 import { useScreenDimensions } from '../config/theme';
 import { useAccessibilityNames } from './accessibilityNames';
+import type { AdsDescriptor } from '../rules/assets';
 import { Picture } from './Picture';
-
-/** An advertisement placed by a screen model. */
-export interface AdsDescriptor {
-  uri?: Maybe<string>;
-  target?: Maybe<string>;
-  aspectRatio: number;
-}
 
 export interface AdsButtonProps {
   ads?: Maybe<AdsDescriptor>;

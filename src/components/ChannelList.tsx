@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 import type { Content, Maybe } from '../backend/records';
 import { colorGrey, colorRed, precoverLandscapeImage } from '../config/theme';
-import { getContentLogos, getContentName } from '../rules/content';
+import { getContentLogos } from '../rules/assets';
+import { getContentName } from '../rules/names';
 import { useAccessibilityNames } from './accessibilityNames';
 
 export interface ChannelListProps {

@@ -10,7 +10,7 @@ import {
   fontSukhumvitSemiBold,
   useScreenDimensions,
 } from '../config/theme';
-import { openLinkUrl } from '../rules/content';
+import { openLinkUrl } from '../services/linkOpener/openLink';
 
 export interface HtmlProps {
   html?: string;

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Maybe } from '../backend/records';
 import { getENV } from '../config/env';
 import { appImage, colorBlack50, useScreenDimensions } from '../config/theme';
-import { openLinkUrl } from '../rules/content';
+import { openLinkUrl } from '../services/linkOpener/openLink';
 import { useAccessibilityNames } from './accessibilityNames';
 
 export interface OldAndroidAppProps {

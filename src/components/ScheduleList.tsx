@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Maybe, Schedule } from '../backend/records';
 import { colorBlue, colorDarkGrey, colorGrey, colorRed, colorWhite, fontSemiBold16 } from '../config/theme';
-import { getContentName } from '../rules/content';
+import { getContentName } from '../rules/names';
 import { formatTime, getDay } from '../rules/time';
 import { idKeys } from './listKeys';
 import { Text } from './Text';

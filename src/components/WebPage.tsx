@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getENV } from '../config/env';
-import { openLinkUrl } from '../rules/content';
+import { openLinkUrl } from '../services/linkOpener/openLink';
 import { isSameOrigin, originOf } from '../rules/webPage';
 import { WebPageView } from '../services/webView';
 

@@ -1,5 +1,5 @@
 // The component kit: views take its components by these names only.
-export { AdsButton, type AdsButtonProps, type AdsDescriptor } from './AdsButton';
+export { AdsButton, type AdsButtonProps } from './AdsButton';
 export { AppleImage } from './AppleImage';
 export { Banner, type BannerItem, type BannerProps } from './Banner';
 export { BannerCarousel } from './BannerCarousel';

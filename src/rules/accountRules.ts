@@ -1,6 +1,6 @@
 // Field rules of the account forms. Each gives the translation key of the message a text earns,
 // or undefined when the text passes.
-import { validateEmail, validatePhone } from './content';
+import { validateEmail, validatePhone } from './input';
 
 export type MessageKey = `errors.${string}`;
 

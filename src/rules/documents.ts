@@ -1,7 +1,8 @@
 // Which page a content opens when it may carry a document: the magazine reader for a document in
 // the language shown now, content detail otherwise.
 import type { Content, Maybe } from '../backend/records';
-import { getContentDocuments, getContentName } from './content';
+import { getContentDocuments } from './assets';
+import { getContentName } from './names';
 
 export interface MagazineTarget {
   id: number;

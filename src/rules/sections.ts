@@ -9,7 +9,8 @@ import {
   getLiveCollectionId,
   getNewsCollectionId,
   getRerunCollectionId,
-} from './content';
+  parseSettingId,
+} from './clientSettings';
 import { firstPiece, linkedSections, sectionWebPaths } from './sitePaths';
 
 /** A section of the catalogue that has its own bottom tab. */
@@ -131,8 +132,7 @@ const footerMatchOrder: readonly SectionKey[] = [...sectionKeys].sort(
 );
 
 function sectionId(client: Client, section: SectionKey): number | undefined {
-  const id = parseInt(sections[section].collectionId(client) ?? '', 10);
-  return Number.isNaN(id) ? undefined : id;
+  return parseSettingId(sections[section].collectionId(client));
 }
 
 /**

@@ -6,7 +6,7 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '../services/toast';
 import { fonts } from '../config/fonts';
 import { useFontsReady } from '../services/fonts';
 import { startMetrics } from '../services/safeArea';
@@ -16,7 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { Stores } from './Stores';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 import { toastConfig } from './toastConfig';
 import { useNavigationFocus } from './useNavigationFocus';
 import { usePageLanguage } from './usePageLanguage';
@@ -66,7 +66,7 @@ export default function App() {
         </NavigationContainer>
         <AfterFirstPaint>
           {/* Hidden, the host draws the app's own kind, which takes no focus. */}
-          <Toast config={toastConfig} type="info" />
+          <ToastHost config={toastConfig} type="info" />
         </AfterFirstPaint>
         <AlertHost />
       </SafeAreaProvider>

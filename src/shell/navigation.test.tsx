@@ -9,7 +9,7 @@ import { getDefaultLanguage } from '../backend/storage';
 import { AuthTypes, HomeTypes } from '../config/enums';
 import i18n from '../config/i18n';
 import { FADE_IN_MS } from '../screens/shared/FadeIn';
-import type { RootStackParamList } from './navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 
 jest.mock('../services/auth', () => ({ auth: require('../../test/fakes/auth').fakeAuth }));
 jest.mock('../screens/home', () => ({ HomeScreen: () => null }));

@@ -30,20 +30,20 @@ export const SearchScreen = lazyScreen('SearchScreen', () => import('../screens/
 export const FavoriteScreen = lazyScreen('FavoriteScreen', () => import('../screens/favorite'));
 export const MessageScreen = lazyScreen('MessageScreen', () => import('../screens/message'));
 export const InterestScreen = lazyScreen('InterestScreen', () => import('../screens/interest'));
-export const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/signin'));
+export const SignInScreen = lazyScreen('SignInScreen', () => import('../screens/sign-in'));
 export const ProfileScreen = lazyScreen('ProfileScreen', () => import('../screens/profile'));
-export const SignUpScreen = lazyScreen('SignUpScreen', () => import('../screens/signup'));
+export const SignUpScreen = lazyScreen('SignUpScreen', () => import('../screens/sign-up'));
 export const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
-  () => import('../screens/forgotPassword'),
+  () => import('../screens/forgot-password'),
 );
 export const SignUpSuccessScreen = lazyScreen(
   'SignUpSuccessScreen',
-  () => import('../screens/signUpSuccess'),
+  () => import('../screens/sign-up-success'),
 );
 export const ProfileEditorScreen = lazyScreen(
   'ProfileEditorScreen',
-  () => import('../screens/profileEditor'),
+  () => import('../screens/profile-editor'),
 );
 export const PolicyScreen = lazyScreen('PolicyScreen', () => import('../screens/policy'));
 export const ContactUsScreen = lazyScreen('ContactUsScreen', () => import('../screens/contact-us'));

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from '../services/toast';
 import { Text } from '../components';
 import { colorGrey } from '../config/theme';
 

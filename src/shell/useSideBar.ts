@@ -5,7 +5,7 @@ import { Languages } from '../config/enums';
 import { buildTabs, hasSectionTab, sectionKeys, sectionTarget, type SectionKey } from '../rules/sections';
 import { device } from '../services/device';
 import { HomeContext } from '../state/home';
-import type { DrawerParamList, RootStackParamList, TabParamList } from './navigation/types';
+import type { DrawerParamList, RootStackParamList, TabParamList } from '../navigation/types';
 import { useLanguageSwitch } from './useLanguageSwitch';
 
 type Routes = RootStackParamList & DrawerParamList;

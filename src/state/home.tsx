@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 import type { Client, Collection, Content, ContentList, ContinueWatching } from '../backend/records';
 import { HomeTypes } from '../config/enums';
-import type { SectionCollectionData, SectionContinueWatchingData } from '../rules/content';
+import type { SectionCollectionData, SectionContinueWatchingData } from '../rules/posterSizes';
 import { detachedStore, useStore, type StoreValue } from './store';
 
 /** One row of the home feed; `data` holds exactly one element. */

@@ -1,25 +1,9 @@
 import { createContext, type ReactNode } from 'react';
 import { InterestTypes } from '../config/enums';
+import type { InterestGroup } from '../rules/interests';
 import { detachedStore, useStore, type StoreValue } from './store';
 
-/** One tick box of the interest picker; the first entry of a group is the "all" entry. */
-export interface InterestEntry {
-  /** The value's `key`, or "all". */
-  id: string;
-  /** The `slug_id` of the group's list. */
-  group: string;
-  en: string;
-  th: string;
-  checked: boolean;
-}
-
-/** The genre group or the tag group; `data` holds one element, the list of entries. */
-export interface InterestGroup {
-  /** The `slug_id` of the backend list. */
-  id: string;
-  title: string;
-  data: InterestEntry[][];
-}
+export type { InterestEntry, InterestGroup } from '../rules/interests';
 
 export interface InterestState {
   /** The genre group, then the tag group (empty until the picker first loads). */

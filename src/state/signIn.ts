@@ -7,7 +7,7 @@ import { updateUser } from '../backend/endpoints';
 import type { UserUpdateBody } from '../backend/records';
 import { saveToken } from '../backend/storage';
 import { getENV } from '../config/env';
-import { toLowerCase } from '../rules/content';
+import { toLowerCase } from '../rules/input';
 import { auth } from '../services/auth';
 import type { SignInResult } from '../services/auth/types';
 import { crashlytics } from '../services/crashlytics';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Content, Maybe } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import { fontSemiBold16, useScreenDimensions } from '../../config/theme';
-import { getContentName } from '../../rules/content';
+import { getContentName } from '../../rules/names';
 import { useAccessibilityNames } from '../accessibilityNames';
 import { idKeys } from '../listKeys';
 import { Text } from '../Text';

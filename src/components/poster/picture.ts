@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Content, Maybe } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
 import { precoverLandscapeImage, precoverPortraitImage } from '../../config/theme';
-import { getPosterAssets } from '../../rules/content';
+import { getPosterAssets } from '../../rules/assets';
 
 export interface PosterPicture {
   source: ImageSourcePropType;

@@ -24,5 +24,10 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+/** The language the translation facility shows now, as the backend's "th"/"en". */
+export function currentLanguage(): 'th' | 'en' {
+  return i18n.language === Languages.EN ? 'en' : 'th';
+}
+
 export { en, th };
 export default i18n;

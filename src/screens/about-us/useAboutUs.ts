@@ -2,7 +2,7 @@
 // in the other language when the language changes while the page is shown.
 import { useTranslation } from 'react-i18next';
 import { getENV } from '../../config/env';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { aboutUsUri } from './aboutUsRules';
 
 export function useAboutUs(navigation: Pick<RootNavigation, 'goBack'>) {

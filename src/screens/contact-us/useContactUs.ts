@@ -3,8 +3,8 @@
 import { useTranslation } from 'react-i18next';
 import type { DataTableRow } from '../../components';
 import { getENV } from '../../config/env';
-import { openLinkUrl } from '../../rules/content';
-import type { RootNavigation } from '../../shell/navigation/types';
+import { openLinkUrl } from '../../services/linkOpener/openLink';
+import type { RootNavigation } from '../../navigation/types';
 
 /** Hands the address to the device; a failure is only written to the console. */
 function openLink(url: string): void {

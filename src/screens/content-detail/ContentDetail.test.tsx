@@ -8,7 +8,7 @@ import { createTestStores } from '../../../test/stores';
 import { testWindowMetrics } from '../../../test/render';
 import { server } from '../../../test/server';
 import i18n from '../../config/i18n';
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { ContentDetailScreen } from './ContentDetailScreen';
 
 const stores = createTestStores();

@@ -1,23 +1,8 @@
-// Pure rules of the content detail page: its advertisement and the folding of its description.
-import type { AdsDescriptor } from '../../components';
-import type { ContentAsset, Maybe } from '../../backend/records';
+// Pure rules of the content detail page: the folding of its description.
+import type { Maybe } from '../../backend/records';
 
 /** Height of the folded description box. */
 export const FOLDED_HEIGHT = 200;
-
-/** Size an advertisement takes when its picture has no size of its own. */
-export const DEFAULT_ADS_WIDTH = 364;
-export const DEFAULT_ADS_HEIGHT = 108;
-
-/** The advertisement of the first entry of the list; none for an empty list. */
-export function contentAdsDescriptor(ads: ReadonlyArray<ContentAsset>): AdsDescriptor | undefined {
-  const first = ads[0];
-  if (!first) return undefined;
-  const size = first.asset?.additional_data;
-  const width = size?.width || DEFAULT_ADS_WIDTH;
-  const height = size?.height || DEFAULT_ADS_HEIGHT;
-  return { uri: first.asset?.url, target: first.target, aspectRatio: width / height };
-}
 
 /** Whether a description of this laid-out height gets the fold button. */
 export function needsFold(height: number): boolean {

@@ -15,7 +15,7 @@ import { TOKEN_KEY } from '../../backend/storage';
 import { AuthTypes, HomeTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { HomeContext } from '../../state/home';
 import { TOAST_MS, useContentDetail, type ContentDetailParams } from './useContentDetail';
 

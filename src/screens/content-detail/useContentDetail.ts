@@ -10,37 +10,31 @@ import {
   removeFavoriteContent,
 } from '../../backend/endpoints';
 import type { Content, ContentAsset, ContentList, ContentPlay, Maybe } from '../../backend/records';
-import type { AdsDescriptor, PlayerProps } from '../../components';
+import type { PlayerProps } from '../../components';
 import { DisplaySizes, HomeTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
 import {
+  adsDescriptor,
+  contentAdsFallback,
   getContentAds,
   getContentBanners,
-  getContentDescription,
-  getContentDisplaySize,
-  getContentName,
-  type DisplaySize,
-} from '../../rules/content';
+  type AdsDescriptor,
+} from '../../rules/assets';
+import { getContentDescription, getContentName } from '../../rules/names';
+import { getContentDisplaySize, type DisplaySize } from '../../rules/posterSizes';
 import { openAdsTarget } from '../shared/openAds';
-import { showInfoToast } from '../shared/toast';
+import { showInfoToast } from '../../services/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
-import {
-  contentAdsDescriptor,
-  FOLDED_HEIGHT,
-  foldedBoxHeight,
-  isFolded,
-  measuredBoxHeight,
-  needsFold,
-} from './contentDetailRules';
+import { FOLDED_HEIGHT, foldedBoxHeight, isFolded, measuredBoxHeight, needsFold } from './contentDetailRules';
 
 /** How long the favourite toast stays. */
-export { TOAST_MS } from '../shared/toast';
+export { TOAST_MS } from '../../services/toast';
 
 /** The handle the platform video view takes. */
 type VideoHandle = NonNullable<PlayerProps['ref']> extends Ref<infer T> ? T : never;
@@ -153,7 +147,7 @@ export function useContentDetail(
   const relatedDisplaySize = getContentDisplaySize(DisplaySizes.SMALL_LANDSCAPE);
   const isFavoriteContent = contentId != null && !!favoriteItems?.some((item) => item?.id === contentId);
   const buttonName = i18n.t(isFolded(descHeight) ? 'title.read_more' : 'title.hide');
-  const ads = contentAdsDescriptor(adsAssets);
+  const ads = adsDescriptor(adsAssets[0], contentAdsFallback);
 
   const onBack = () => navigation.goBack();
 

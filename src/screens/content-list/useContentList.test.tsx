@@ -9,7 +9,7 @@ import { loadIconFonts } from '../../../test/mocks/iconFonts';
 import { server } from '../../../test/server';
 import { DisplaySizes } from '../../config/enums';
 import i18n from '../../config/i18n';
-import type { ContentListParams } from '../../shell/navigation/types';
+import type { ContentListParams } from '../../navigation/types';
 import { ContentList } from './ContentList';
 import { useContentList, type ContentListNavigation } from './useContentList';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testWindowMetrics } from '../../../test/render';
 import i18n from '../../config/i18n';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { ContentMagazine } from './ContentMagazine';
 import type { ContentMagazineBundle } from './useContentMagazine';
 

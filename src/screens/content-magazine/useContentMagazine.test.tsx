@@ -5,7 +5,7 @@ import { server } from '../../../test/server';
 import { fakeDownloader } from '../../../test/fakes/downloader';
 import { fakeShare } from '../../../test/fakes/share';
 import i18n from '../../config/i18n';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import {
   DOCUMENT_DESCRIPTION,
   DOCUMENT_MIME_TYPE,

@@ -3,13 +3,12 @@
 // and shows its document in the language shown now (or content detail when it has none there).
 import { useState } from 'react';
 import { getContent } from '../../backend/endpoints';
-import i18n from '../../config/i18n';
+import i18n, { currentLanguage } from '../../config/i18n';
 import { magazineTarget } from '../../rules/documents';
 import { downloader } from '../../services/downloader';
 import { share } from '../../services/share';
-import type { RootNavigation } from '../../shell/navigation/types';
-import { currentLanguage } from '../shared/openContent';
-import { showInfoToast } from '../shared/toast';
+import type { RootNavigation } from '../../navigation/types';
+import { showInfoToast } from '../../services/toast';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { downloadFileName } from './contentMagazineRules';
 import { settle } from '../shared/settle';
@@ -18,7 +17,7 @@ import { settle } from '../shared/settle';
 export const DOCUMENT_DESCRIPTION = 'An document file.';
 export const DOCUMENT_MIME_TYPE = 'application/pdf';
 
-export { showInfoToast, TOAST_MS } from '../shared/toast';
+export { showInfoToast, TOAST_MS } from '../../services/toast';
 
 export interface ContentMagazineParams {
   /** The content; its document is loaded by it when `url` is not given. */

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { getFavoriteContents } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import { HomeTypes } from '../../config/enums';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { HomeContext } from '../../state/home';
 import { contentId } from '../shared/openContent';
 import { useFirstAuthReport } from '../shared/useFirstAuthReport';

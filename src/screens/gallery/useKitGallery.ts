@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Content, Schedule } from '../../backend/records';
 import { DisplaySizes } from '../../config/enums';
-import { getContentDisplaySize } from '../../rules/content';
+import { getContentDisplaySize } from '../../rules/posterSizes';
 import { initialAuthState } from '../../state/auth';
 import { initialMessageState } from '../../state/message';
 import * as fixtures from './fixtures';

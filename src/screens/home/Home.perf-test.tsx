@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { measureRenders } from 'reassure';
 import { resetDevState } from '../../../dev/handlers';
 import { GestureRoot } from '../../shell/GestureRoot';
-import type { HomeStackScreenProps } from '../../shell/navigation/types';
+import type { HomeStackScreenProps } from '../../navigation/types';
 import { createTestStores } from '../../../test/stores';
 import { HomeScreen } from './HomeScreen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureRoot } from '../../shell/GestureRoot';
-import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/content';
+import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/posterSizes';
 import {
   HomeContext,
   initialHomeState,

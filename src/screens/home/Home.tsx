@@ -17,7 +17,7 @@ import {
 } from '../../components';
 import { useAccessibilityNames } from '../../components/accessibilityNames';
 import { colorBlue, title as titleStyle } from '../../config/theme';
-import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/content';
+import type { SectionCollectionData, SectionContinueWatchingData } from '../../rules/posterSizes';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
 import { FeedRefresh } from './FeedRefresh';
 import type { HomeBundle } from './useHome';

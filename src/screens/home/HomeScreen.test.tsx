@@ -4,7 +4,7 @@ import { fadedIn } from '../../../test/animations';
 import { fakeLinks as links } from '../../../test/fakes/links';
 import { renderNavigation } from '../../../test/renderNavigation';
 import { getENV } from '../../config/env';
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { START_DELAY_MS } from './useHome';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));

@@ -1,4 +1,4 @@
-import type { HomeStackScreenProps } from '../../shell/navigation/types';
+import type { HomeStackScreenProps } from '../../navigation/types';
 import { Home } from './Home';
 import { useHome } from './useHome';
 

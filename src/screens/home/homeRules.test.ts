@@ -2,41 +2,13 @@ import type { Advertisement, Collection, CollectionAsset, Content } from '../../
 import { AssetCollectionTypes, AssetTypes, ScreenSizes } from '../../config/enums';
 import type { Section } from '../../state/home';
 import {
-  adsDescriptor,
   buildCarouselBanners,
   buildSectionList,
   isPresenTime,
   placeAds,
-  routeLink,
   selectAds,
-  splitFooterIds,
   visibleOverlayUrls,
 } from './homeRules';
-
-const webUrl = 'https://www.zentavo.example';
-
-describe('routeLink', () => {
-  it.each([
-    ['https://www.zentavo.example/live', { kind: 'live' }],
-    ['https://www.zentavo.example/live/7', { kind: 'live' }],
-    ['https://www.zentavo.example/rerun', { kind: 'rerun' }],
-    ['https://www.zentavo.example/esport', { kind: 'e_sports' }],
-    ['https://www.zentavo.example/knowledge', { kind: 'knowledge' }],
-    ['https://www.zentavo.example/play/345', { kind: 'content_detail', id: 345 }],
-    ['https://www.zentavo.example/play/345?utm=push', { kind: 'content_detail', id: 345 }],
-    ['https://www.zentavo.example/play/345/', undefined],
-    ['https://www.zentavo.example/play/0', undefined],
-    ['https://www.zentavo.example/play/abc', undefined],
-    ['https://www.zentavo.example/news', { kind: 'news' }],
-    ['https://elsewhere.example/play/345', undefined],
-    ['https://evil.example/?next=www.zentavo.example/play/2001', undefined],
-    ['https://evil.example/www.zentavo.example/live', undefined],
-    ['https://www.zentavo.example.evil.example/play/2001', undefined],
-    ['www.zentavo.example/play/2001', { kind: 'content_detail', id: 2001 }],
-  ])('%s', (link, expected) => {
-    expect(routeLink(link, webUrl)).toEqual(expected);
-  });
-});
 
 const child = (name: string, style?: number): Collection => ({
   id: name.charCodeAt(0),
@@ -104,17 +76,6 @@ describe('advertisements', () => {
       'a2',
       undefined,
     ]);
-  });
-
-  it.each([
-    ['no additional data', undefined, 1],
-    ['width and height', { width: 600, height: 200 }, 3],
-    ['a zero height', { width: 600, height: 0 }, 600],
-  ])('aspect ratio with %s', (_case, size, ratio) => {
-    const descriptor = adsDescriptor(
-      ad('th', { asset: { kind: AssetTypes.PICTURE, url: 'u', additional_data: size } }),
-    );
-    expect(descriptor).toEqual({ uri: 'u', target: 'https://ads.example', aspectRatio: ratio });
   });
 });
 
@@ -243,15 +204,6 @@ describe('buildCarouselBanners', () => {
     expect(await buildCarouselBanners({}, jest.fn())).toBeUndefined();
     expect(await buildCarouselBanners({ assets: [] }, jest.fn())).toEqual([]);
   });
-});
-
-it.each([
-  ['12,13', [12, 13]],
-  ['13,12', [13, 12]],
-  ['12,,x', [12]],
-  [undefined, []],
-])('footer ids of %s', (setting, expected) => {
-  expect(splitFooterIds(setting)).toEqual(expected);
 });
 
 describe('null elements in a reply', () => {

@@ -1,19 +1,23 @@
-// Pure rules of the home feed: the link router, the section list, the advertisement placement and the
-// carousel banner items. They take everything they need as arguments so they can be tested alone.
+// Pure rules of the home feed: the section list, the advertisement placement and the carousel
+// banner items. They take everything they need as arguments so they can be tested alone.
 import { getDay, getToday, type DateValue } from '../../rules/time';
 import {
+  adsDescriptor,
+  collectionAdsFallback,
   entriesOf,
   getCarouselBannerAssets,
   getCollectionAds,
-  getCollectionName,
-  getSectionCollectionData,
-  getSectionContinueWatchingData,
+  type AdsDescriptor,
+} from '../../rules/assets';
+import { getCollectionName } from '../../rules/names';
+import { getSectionCollectionData, getSectionContinueWatchingData } from '../../rules/posterSizes';
+import {
   isTargetCollection,
   isTargetContent,
   isTargetWebUrl,
   sanitizeTargetWebUrl,
   splitTarget,
-} from '../../rules/content';
+} from '../../rules/targets';
 import type {
   Advertisement,
   Collection,
@@ -24,16 +28,6 @@ import type {
 } from '../../backend/records';
 import type { CarouselBanner, Section } from '../../state/home';
 import { parseId } from '../../rules/ids';
-
-// The link router lives with the rules, where the inbox reaches it too.
-export { parseLeadingId, routeLink, type LinkRoute } from '../../rules/links';
-
-/** The advertisement drawn at the head of a section. */
-export interface AdsDescriptor {
-  uri: string | undefined;
-  target: string | undefined;
-  aspectRatio: number;
-}
 
 /**
  * The rows of the home feed: the root collection's first child, then the continue-watching row when
@@ -66,20 +60,6 @@ export function selectAds(collection: Maybe<Collection>, language: string): Adve
   return getCollectionAds(collection, language);
 }
 
-function positiveOrOne(value: Maybe<number>): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
-}
-
-/** The descriptor of one advertisement: its picture, its target and its width-to-height ratio. */
-export function adsDescriptor(ad: Advertisement): AdsDescriptor {
-  const size = ad.asset?.additional_data;
-  return {
-    uri: ad.asset?.url ?? undefined,
-    target: ad.target ?? undefined,
-    aspectRatio: positiveOrOne(size?.width) / positiveOrOne(size?.height),
-  };
-}
-
 /**
  * The advertisement at the head of a section: advertisement k stands before the row at position 2k,
  * while advertisements last; odd rows get none.
@@ -91,8 +71,7 @@ export function placeAds(
 ): AdsDescriptor | undefined {
   const position = sectionList.findIndex((s) => s === section || s.id === section.id);
   if (position < 0 || position % 2 !== 0) return undefined;
-  const ad = ads[position / 2];
-  return ad ? adsDescriptor(ad) : undefined;
+  return adsDescriptor(ads[position / 2], collectionAdsFallback);
 }
 
 function minutesBetween(later: ReturnType<typeof getToday>, earlier: ReturnType<typeof getToday>): number {
@@ -162,22 +141,4 @@ export async function buildCarouselBanners(
   if (!Array.isArray(collection.assets)) return undefined;
   const banners = getCarouselBannerAssets(collection);
   return Promise.all(banners.map((asset, index) => bannerItem(asset, index, fetchContent)));
-}
-
-/** A collection id of the client settings, read as a decimal whole number; none when it is not one. */
-export function parseSettingId(setting: Maybe<string>): number | undefined {
-  const id = Number.parseInt(setting ?? '', 10);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
-/**
- * The footer collection ids of the client setting, split at every comma and each read as a decimal
- * number, in the order of the setting; a piece that is no number is left out.
- */
-export function splitFooterIds(setting: Maybe<string>): number[] {
-  if (!setting) return [];
-  return setting
-    .split(',')
-    .map(parseSettingId)
-    .filter((id): id is number => id !== undefined);
 }

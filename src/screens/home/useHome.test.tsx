@@ -21,7 +21,7 @@ import { TOKEN_KEY } from '../../backend/storage';
 import { AuthTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
-import type { HomeNavigation } from '../../shell/navigation/types';
+import type { HomeNavigation } from '../../navigation/types';
 import { AuthContext, initialAuthState } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { MessageContext } from '../../state/message';

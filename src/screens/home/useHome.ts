@@ -4,12 +4,13 @@
 // of its own in this folder; this one joins them, adds the press actions and returns the bundle.
 import { useContext, useEffect, useRef } from 'react';
 import type { Content, Maybe } from '../../backend/records';
-import { isLiveContent, isOpenableUrl } from '../../rules/content';
-import { linkOpener } from '../../services/linkOpener';
-import type { HomeNavigation } from '../../shell/navigation/types';
+import { isLiveContent } from '../../rules/names';
+import { openLinkUrl } from '../../services/linkOpener/openLink';
+import type { HomeNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type CarouselBanner, type Section } from '../../state/home';
-import { placeAds, type AdsDescriptor } from './homeRules';
+import type { AdsDescriptor } from '../../rules/assets';
+import { placeAds } from './homeRules';
 import { openAdsTarget } from '../shared/openAds';
 import { useHomeEvents } from './useHomeEvents';
 import { useHomeLoad } from './useHomeLoad';
@@ -81,11 +82,7 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
       openContentDetail(item.content.id);
     } else if (!item.collectionId && item.externalUrl) {
       // The address comes from the backend's record: only the schemes the opener allows.
-      if (!isOpenableUrl(item.externalUrl)) {
-        console.log('cannot open url');
-        return;
-      }
-      linkOpener.openURL(item.externalUrl).catch(() => console.log('cannot open url'));
+      openLinkUrl(item.externalUrl, 'cannot open url: ');
     }
   };
 

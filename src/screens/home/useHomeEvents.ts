@@ -7,7 +7,7 @@ import { getNotificationCount, increaseNotificationCount } from '../../backend/s
 import { MessageTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
-import { openLinkUrl } from '../../rules/content';
+import { openLinkUrl } from '../../services/linkOpener/openLink';
 import { alert } from '../../services/alert';
 import { links, type AppLink } from '../../services/links';
 import { network } from '../../services/network';

@@ -12,7 +12,7 @@ import {
 import type { Advertisement, Client, Collection, ContinueWatching, User } from '../../backend/records';
 import { AuthTypes, HomeTypes } from '../../config/enums';
 import { getENV, legacyAppIdMarker } from '../../config/env';
-import i18n from '../../config/i18n';
+import i18n, { currentLanguage } from '../../config/i18n';
 import {
   getFooterCollectionId,
   getLiveCommentOn,
@@ -20,25 +20,16 @@ import {
   getPopupAlways,
   getPopupAlwaysUrl,
   getRootCollectionId,
-  isLatestVersion,
-  openLinkUrl,
-} from '../../rules/content';
+  parseSettingId,
+  splitFooterIds,
+} from '../../rules/clientSettings';
+import { isLatestVersion } from '../../rules/version';
+import { openLinkUrl } from '../../services/linkOpener/openLink';
 import { alert } from '../../services/alert';
 import { device } from '../../services/device';
 import { AuthContext, type AuthAction } from '../../state/auth';
 import { HomeContext, type HomeAction } from '../../state/home';
-import {
-  buildCarouselBanners,
-  buildSectionList,
-  parseSettingId,
-  selectAds,
-  splitFooterIds,
-} from './homeRules';
-
-/** The language the translation facility shows now, as the backend's "th"/"en". */
-function currentLanguage(): string {
-  return i18n.language === 'en' ? 'en' : 'th';
-}
+import { buildCarouselBanners, buildSectionList, selectAds } from './homeRules';
 
 /** What a load of the feed does at each step: the model's dispatches and loads. */
 interface FeedSteps {

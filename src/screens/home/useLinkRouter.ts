@@ -3,10 +3,10 @@
 import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import { getENV } from '../../config/env';
 import { parseId } from '../../rules/ids';
+import { routeLink, type LinkRoute } from '../../rules/links';
 import { buildTabs, hasSectionTab, sections, type LinkedSectionKey } from '../../rules/sections';
-import type { HomeNavigation, TabParamList } from '../../shell/navigation/types';
+import type { HomeNavigation, TabParamList } from '../../navigation/types';
 import { HomeContext } from '../../state/home';
-import { routeLink, type LinkRoute } from './homeRules';
 
 type SectionLink = Exclude<LinkRoute, { kind: 'content_detail' }>;
 

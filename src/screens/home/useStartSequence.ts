@@ -10,7 +10,7 @@ import { permissions } from '../../services/permissions';
 import { push } from '../../services/push';
 import { splash } from '../../services/splash';
 import { registerPushToken } from '../../state/pushRegistration';
-import type { HomeNavigation } from '../../shell/navigation/types';
+import type { HomeNavigation } from '../../navigation/types';
 
 export function hideSplash(): void {
   splash.hideAsync().catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { Interest } from './Interest';
 import { useInterest } from './useInterest';
 

@@ -5,9 +5,9 @@ import { getGenre, getTags, interests, updateInterests } from '../../backend/end
 import type { SettingList } from '../../backend/records';
 import { InterestTypes, Languages } from '../../config/enums';
 import i18n from '../../config/i18n';
-import { formatInterests } from '../../rules/content';
+import { formatInterests } from '../../rules/interests';
 import { alert } from '../../services/alert';
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext, type InterestEntry, type InterestGroup } from '../../state/interest';
 import { useFirstAuthReport } from '../shared/useFirstAuthReport';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Content } from '../../backend/records';
 import i18n from '../../config/i18n';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { descriptionLayout, foldedHeight, toggledHeight } from './liveRerunRules';
 import { useLiveRerun } from './useLiveRerun';
 

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Content, ContentPlay } from '../../backend/records';
-import { getContentDescription, getContentName } from '../../rules/content';
-import type { RootNavigation } from '../../shell/navigation/types';
+import { getContentDescription, getContentName } from '../../rules/names';
+import type { RootNavigation } from '../../navigation/types';
 import { descriptionLayout, foldedHeight, toggledHeight } from './liveRerunRules';
 
 export interface LiveRerunBundle {

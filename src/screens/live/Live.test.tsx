@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testWindowMetrics } from '../../../test/render';
 import { HomeTypes } from '../../config/enums';
-import type { LiveNavigation } from '../../shell/navigation/types';
+import type { LiveNavigation } from '../../navigation/types';
 import { AuthContext, authReducer, initialAuthState } from '../../state/auth';
 import { HomeContext, HomeProvider } from '../../state/home';
 import { useStore } from '../../state/store';

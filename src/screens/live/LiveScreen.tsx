@@ -1,4 +1,4 @@
-import type { LiveStackScreenProps } from '../../shell/navigation/types';
+import type { LiveStackScreenProps } from '../../navigation/types';
 import { Live } from './Live';
 import { useLive } from './useLive';
 

@@ -1,19 +1,4 @@
-import { blockedKeys, channelAdsDescriptor, currentDateTime, hasBlockedKeyword } from './liveRules';
-
-describe('channelAdsDescriptor', () => {
-  it.each([
-    ['its own size', { width: 728, height: 216 }, 728 / 216],
-    ['no size', undefined, 364 / 108],
-    ['a zero width', { width: 0, height: 200 }, 364 / 200],
-    ['a zero height', { width: 500, height: 0 }, 500 / 108],
-  ])('with %s gives the expected ratio', (_case, size, ratio) => {
-    const ads = channelAdsDescriptor({
-      target: 'https://promo.example',
-      asset: { url: 'https://cdn/ad.jpg', additional_data: size },
-    });
-    expect(ads).toEqual({ uri: 'https://cdn/ad.jpg', target: 'https://promo.example', aspectRatio: ratio });
-  });
-});
+import { blockedKeys, currentDateTime, hasBlockedKeyword } from './liveRules';
 
 describe('currentDateTime', () => {
   it('is empty without a programme on air', () => {

@@ -1,26 +1,6 @@
-// Pure rules of the live page: the advertisement descriptor, the date-and-time line and the
-// blocked-keyword test.
-import type { BlockedKeywords, ContentAsset, Maybe, Schedule } from '../../backend/records';
-import type { AdsDescriptor } from '../../components';
+// Pure rules of the live page: the date-and-time line and the blocked-keyword test.
+import type { BlockedKeywords, Maybe, Schedule } from '../../backend/records';
 import { formatTime } from '../../rules/time';
-
-/** Width and height an advertisement counts with when its picture gives none (or zero). */
-export const defaultAdsWidth = 364;
-export const defaultAdsHeight = 108;
-
-function sizeOr(value: Maybe<number>, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
-}
-
-/** The advertisement of a channel's asset entry: picture, target and width-to-height ratio. */
-export function channelAdsDescriptor(entry: ContentAsset): AdsDescriptor {
-  const size = entry.asset?.additional_data;
-  return {
-    uri: entry.asset?.url ?? undefined,
-    target: entry.target ?? undefined,
-    aspectRatio: sizeOr(size?.width, defaultAdsWidth) / sizeOr(size?.height, defaultAdsHeight),
-  };
-}
 
 /** "<day name> HH:mm - HH:mm" of the programme on air; the empty text without one. */
 export function currentDateTime(onAir: Maybe<Schedule>, dayName: string): string {

@@ -14,7 +14,7 @@ import { TOKEN_KEY } from '../../backend/storage';
 import { AuthTypes, HomeTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import i18n from '../../config/i18n';
-import type { LiveNavigation } from '../../shell/navigation/types';
+import type { LiveNavigation } from '../../navigation/types';
 import { AuthContext, authReducer, initialAuthState } from '../../state/auth';
 import { HomeContext, HomeProvider } from '../../state/home';
 import { LiveContext, LiveProvider } from '../../state/live';

@@ -24,17 +24,13 @@ import type {
   Maybe,
   Schedule,
 } from '../../backend/records';
-import type { AdsDescriptor } from '../../components';
 import { LiveTypes } from '../../config/enums';
 import { getENV } from '../../config/env';
 import { startDay } from '../../config/theme';
-import {
-  currentSchedules,
-  getCollectionName,
-  getContentAds,
-  getContentName,
-  getLiveCollectionId,
-} from '../../rules/content';
+import { currentSchedules } from '../../rules/schedules';
+import { getCollectionName, getContentName } from '../../rules/names';
+import { adsDescriptor, contentAdsFallback, getContentAds, type AdsDescriptor } from '../../rules/assets';
+import { getLiveCollectionId, parseSettingId } from '../../rules/clientSettings';
 import { getCurrentDayOfWeek, getDayList } from '../../rules/time';
 import { alert } from '../../services/alert';
 import { keyboard } from '../../services/keyboard';
@@ -42,12 +38,11 @@ import { openAdsTarget } from '../shared/openAds';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { share } from '../../services/share';
-import type { LiveNavigation } from '../../shell/navigation/types';
+import type { LiveNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext } from '../../state/home';
 import { LiveContext } from '../../state/live';
-import { parseSettingId } from '../home/homeRules';
-import { blockedKeys, channelAdsDescriptor, currentDateTime, hasBlockedKeyword } from './liveRules';
+import { blockedKeys, currentDateTime, hasBlockedKeyword } from './liveRules';
 import { useLatest } from '../shared/useLatest';
 
 export interface LiveBundle {
@@ -233,7 +228,7 @@ export function useLive(navigation: LiveNavigation, routeId?: number): LiveBundl
   const curContent = liveState.curContent;
   const title = getContentName(curContent?.locals);
   const dateTime = currentDateTime(curSchedules[0], getDayList(t)[getCurrentDayOfWeek()]);
-  const ads = adsAssets.length > 0 ? channelAdsDescriptor(adsAssets[0]) : undefined;
+  const ads = adsDescriptor(adsAssets[0], contentAdsFallback);
 
   const onAdsPress = (target: Maybe<string>) => openAdsTarget(target);
 

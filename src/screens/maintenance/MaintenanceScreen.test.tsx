@@ -5,7 +5,7 @@ import { devControls } from '../../../dev/handlers';
 import { fakeAppState } from '../../../test/fakes/appState';
 import { renderNavigation } from '../../../test/renderNavigation';
 import { server } from '../../../test/server';
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { MAINTENANCE_RECHECK_MS } from './useMaintenance';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));

@@ -11,7 +11,7 @@ import { getMaintenance } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import { appState } from '../../services/appState';
 import { backButton } from '../../services/backButton';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 
 /** How often a page opened by a failed check asks again. */

@@ -1,7 +1,7 @@
 // Pure rules of the inbox: which messages are unread, the record once they are read, the date line
 // and where a message leads.
 import type { Maybe, Message, Messages } from '../../backend/records';
-import { isTargetContent, isTargetWebUrl, sanitizeTargetWebUrl, splitTarget } from '../../rules/content';
+import { isTargetContent, isTargetWebUrl, sanitizeTargetWebUrl, splitTarget } from '../../rules/targets';
 import { parseLeadingId, routeLink, type LinkRoute } from '../../rules/links';
 import { getDay } from '../../rules/time';
 

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { Policy } from './Policy';
 import { usePolicy } from './usePolicy';
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getENV } from '../../config/env';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { policyUri } from './policyRules';
 
 export function usePolicy(navigation: Pick<RootNavigation, 'goBack'>) {

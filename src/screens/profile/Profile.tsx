@@ -24,7 +24,7 @@ import {
   fontSemiBold16,
   fontSemiBold18,
 } from '../../config/theme';
-import { changePhonePrefix } from '../../rules/content';
+import { changePhonePrefix } from '../../rules/input';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { ProfileBundle } from './useProfile';
 

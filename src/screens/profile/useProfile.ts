@@ -6,7 +6,7 @@ import { InterestTypes } from '../../config/enums';
 import i18n from '../../config/i18n';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
 import { useAccountPage } from '../shared/useAccountPage';

@@ -13,7 +13,7 @@ import {
   WeekList,
 } from '../../components';
 import { colorAlmostBlack, colorBlue, colorDarkGrey, fontBold22, fontBold30 } from '../../config/theme';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';
 import type { ProgramBundle } from './useProgram';
 

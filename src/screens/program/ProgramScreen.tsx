@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { Program } from './Program';
 import { useProgram } from './useProgram';
 

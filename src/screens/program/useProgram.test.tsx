@@ -6,7 +6,7 @@ import { devControls } from '../../../dev/handlers';
 import { server } from '../../../test/server';
 import type { Content, Schedule } from '../../backend/records';
 import { LiveTypes } from '../../config/enums';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { LiveContext, LiveProvider } from '../../state/live';
 import { localeTag, replayAddress, replaySlot } from './programRules';
 import { useProgram } from './useProgram';

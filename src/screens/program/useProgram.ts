@@ -9,7 +9,7 @@ import { getContentPlays, getSchedules } from '../../backend/endpoints';
 import type { ContentPlay, Maybe, Schedule } from '../../backend/records';
 import { LiveTypes } from '../../config/enums';
 import { getToday } from '../../rules/time';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { LiveContext } from '../../state/live';
 import { useLoadState } from '../shared/useLoadState';
 import { localeTag, replayAddress, replaySlot } from './programRules';

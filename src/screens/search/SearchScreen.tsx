@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { Search } from './Search';
 import { useSearch } from './useSearch';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { searchContent } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
 import i18n from '../../config/i18n';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { openContentOrMagazine } from '../shared/openContent';
 import { useLoadState } from '../shared/useLoadState';
 import { useOwnHeader, type HeaderOptionsNavigation } from '../shared/useOwnHeader';

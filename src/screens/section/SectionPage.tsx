@@ -13,7 +13,7 @@ import {
   PressSeeMore,
 } from '../../components';
 import { title as titleStyle } from '../../config/theme';
-import type { SectionCollectionData } from '../../rules/content';
+import type { SectionCollectionData } from '../../rules/posterSizes';
 import type { Section } from '../../state/home';
 import { FadeIn } from '../shared/FadeIn';
 import { LoadFailedNotice } from '../shared/LoadFailedNotice';

@@ -3,7 +3,7 @@ import type {
   KnowledgeStackScreenProps,
   NewsStackScreenProps,
   RerunStackScreenProps,
-} from '../../shell/navigation/types';
+} from '../../navigation/types';
 import { ESport, Knowledge, Rerun } from './SectionViews';
 import { useESport, useKnowledge, useNews, useRerun } from './useSectionPages';
 

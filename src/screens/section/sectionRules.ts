@@ -1,10 +1,12 @@
 // Pure rules of the section pages (Rerun, E-Sports, Knowledge, News): the page collection, its rows,
 // the advertisements below odd rows, the Rerun top picks and the "More" parameters.
 import type { Advertisement, Collection, Content, Maybe } from '../../backend/records';
-import { getCollectionName, getSectionCollectionData } from '../../rules/content';
-import type { ContentListParams } from '../../shell/navigation/types';
+import { adsDescriptor, collectionAdsFallback, type AdsDescriptor } from '../../rules/assets';
+import { parseSettingId } from '../../rules/clientSettings';
+import { getCollectionName } from '../../rules/names';
+import { getSectionCollectionData } from '../../rules/posterSizes';
+import type { ContentListParams } from '../../navigation/types';
 import type { Section } from '../../state/home';
-import { adsDescriptor, parseSettingId, type AdsDescriptor } from '../home/homeRules';
 
 /** Most posters a row shows; "More" opens the rest. */
 export const ROW_LIMIT = 10;
@@ -16,8 +18,6 @@ export function findFooterCollection(
 ): Collection | undefined {
   return (footerCollections ?? []).find((collection) => collection?.id === id);
 }
-
-export { parseSettingId };
 
 /** One row per child collection, in order, identified by its position. */
 export function buildSections(collection: Maybe<Collection>): Section[] {
@@ -39,8 +39,7 @@ export function placeRowAds(
 ): AdsDescriptor | undefined {
   const position = sectionList.findIndex((s) => s === section || s.id === section.id);
   if (position < 0 || position % 2 !== 1) return undefined;
-  const ad = ads[(position - 1) / 2];
-  return ad ? adsDescriptor(ad) : undefined;
+  return adsDescriptor(ads[(position - 1) / 2], collectionAdsFallback);
 }
 
 /** The page without its top-pick child (nobody is signed in). */

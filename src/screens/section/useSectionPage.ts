@@ -5,26 +5,21 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { getCollection, getTopPickContents } from '../../backend/endpoints';
 import type { Advertisement, Client, Collection, Content, Maybe, User } from '../../backend/records';
-import i18n from '../../config/i18n';
-import {
-  getCollectionAds,
-  getCollectionName,
-  getTopPickCollectionId,
-  getTopPickMaxNumber,
-} from '../../rules/content';
+import i18n, { currentLanguage } from '../../config/i18n';
+import { getCollectionAds, type AdsDescriptor } from '../../rules/assets';
+import { getCollectionName } from '../../rules/names';
+import { getTopPickCollectionId, getTopPickMaxNumber, parseSettingId } from '../../rules/clientSettings';
 import type { HamburgerButtonNavigation } from '../../components/HamburgerButton';
 import { openAdsTarget } from '../shared/openAds';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { HomeContext, type Section } from '../../state/home';
-import type { AdsDescriptor } from '../home/homeRules';
-import { contentId, currentLanguage, openContentOrMagazine } from '../shared/openContent';
+import { contentId, openContentOrMagazine } from '../shared/openContent';
 import { useLoadState, type LoadStatus } from '../shared/useLoadState';
 import {
   applyTopPicks,
   buildSections,
   findFooterCollection,
-  parseSettingId,
   parseTopPickMax,
   personalName,
   placeRowAds,

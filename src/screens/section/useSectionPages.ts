@@ -4,7 +4,7 @@ import {
   getKnowledgeCollectionId,
   getNewsCollectionId,
   getRerunCollectionId,
-} from '../../rules/content';
+} from '../../rules/clientSettings';
 import type { Section } from '../../state/home';
 import { useSectionPage, type SectionNavigation, type SectionPageConfig } from './useSectionPage';
 

@@ -2,14 +2,9 @@
 // record is fetched, and a document in the language shown now opens the magazine reader.
 import { getContent } from '../../backend/endpoints';
 import type { Content } from '../../backend/records';
-import i18n from '../../config/i18n';
+import { currentLanguage } from '../../config/i18n';
 import { magazineTarget } from '../../rules/documents';
-import type { RootNavigation } from '../../shell/navigation/types';
-
-/** The language the translation facility shows now, as the backend's "th"/"en". */
-export function currentLanguage(): 'th' | 'en' {
-  return i18n.language === 'en' ? 'en' : 'th';
-}
+import type { RootNavigation } from '../../navigation/types';
 
 /** The part of a navigation handle that opens the two content pages. */
 export type ContentNavigation = Pick<RootNavigation, 'navigate'>;

@@ -10,9 +10,9 @@ import { renderHookWithProviders, renderWithProviders } from '../../../test/rend
 import * as endpoints from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import { AuthContext } from '../../state/auth';
-import type { SignInReturnRoute } from '../../shell/navigation/types';
+import type { SignInReturnRoute } from '../../navigation/types';
 import { useProfile, type ProfileNavigation } from '../profile/useProfile';
-import { useProfileEditor, type ProfileEditorNavigation } from '../profileEditor/useProfileEditor';
+import { useProfileEditor, type ProfileEditorNavigation } from '../profile-editor/useProfileEditor';
 
 jest.mock('../../services/auth', () => ({ auth: require('../../../test/fakes/auth').fakeAuth }));
 

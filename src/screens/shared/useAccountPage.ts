@@ -11,7 +11,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { getUser } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
-import type { RootNavigation, SignInReturnRoute } from '../../shell/navigation/types';
+import type { RootNavigation, SignInReturnRoute } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { useFirstAuthReport } from './useFirstAuthReport';
 import { useLoadState, type LoadStatus } from './useLoadState';

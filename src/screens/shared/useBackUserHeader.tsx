@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PressBack, UserButton } from '../../components';
-import type { RootNavigation } from '../../shell/navigation/types';
+import type { RootNavigation } from '../../navigation/types';
 
 /**
  * Shows the navigator's header over a pushed page: "Back" on the left, the given title in the

@@ -20,7 +20,7 @@
 // - Without `key` nothing runs by itself: the model calls `run()` when it wants to load.
 import { useEffect, useRef, useState } from 'react';
 import i18n from '../../config/i18n';
-import { showInfoToast } from './toast';
+import { showInfoToast } from '../../services/toast';
 import { useLatest } from './useLatest';
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded';

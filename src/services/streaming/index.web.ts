@@ -1,4 +1,4 @@
-import { isHlsAddress } from '../../rules/stream';
+import { isHlsAddress } from './hlsAddress';
 import { idle } from '../idle';
 import type { StreamingService } from './types';
 

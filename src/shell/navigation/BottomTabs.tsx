@@ -38,7 +38,7 @@ import {
   NewsNavigator,
   RerunNavigator,
 } from './TabStacks';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -26,7 +26,7 @@ import { stackHeader } from '../ScreenFrame';
 import { ownHeader, pageHeader } from './pageHeader';
 import { SideBarNavigator } from './SideBarNavigator';
 import { SignInNavigator } from './SignInNavigator';
-import type { RootScreenProps, RootStackParamList } from './types';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 
 // Until a page's screen has loaded, its header is the one the page shows: its own title bar (the
 // stack shows none) or the back bar with the title its parameters carry; an untitled content page

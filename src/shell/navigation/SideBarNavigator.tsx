@@ -5,7 +5,7 @@ import { AfterFirstPaint } from '../AfterFirstPaint';
 import { ScreenFrame } from '../ScreenFrame';
 import { SideBar } from '../SideBar';
 import { BottomTabs } from './BottomTabs';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ForgotPasswordScreen, SignInScreen, SignUpScreen, SignUpSuccessScreen } from '../screens';
 import { screenLayout } from '../ScreenBoundary';
-import type { SignInStackParamList } from './types';
+import type { SignInStackParamList } from '../../navigation/types';
 
 const SignInStack = createStackNavigator<SignInStackParamList>();
 

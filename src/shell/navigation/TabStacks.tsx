@@ -12,7 +12,7 @@ import type {
   LiveStackParamList,
   NewsStackParamList,
   RerunStackParamList,
-} from './types';
+} from '../../navigation/types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const LiveStack = createStackNavigator<LiveStackParamList>();

@@ -2,7 +2,7 @@ import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from
 import { parseId } from '../../rules/ids';
 import { linkedSectionKeys, linkPath, sectionKeys, sections, type SectionRoute } from '../../rules/sections';
 import { contentPagePath } from '../../rules/sitePaths';
-import type { RootStackParamList, SignInReturnRoute } from './types';
+import type { RootStackParamList, SignInReturnRoute } from '../../navigation/types';
 
 type Linking = LinkingOptions<RootStackParamList>;
 

@@ -1,4 +1,4 @@
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 import { SignUp } from './SignUp';
 import { useSignUp } from './useSignUp';
 

@@ -1,4 +1,4 @@
-import { isHlsAddress } from './stream';
+import { isHlsAddress } from './hlsAddress';
 
 describe('isHlsAddress', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 
 export type SignUpSuccessNavigation = SignInStackScreenProps<'signup_success'>['navigation'];
 

@@ -1,11 +1,11 @@
 // Screen model of the password reset: one e-mail field and the request for the reset e-mail.
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../services/keyboard';
 import i18n from '../../config/i18n';
 import { emailMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 import { useRuleField } from '../shared/useRuleField';
 import { settle } from '../shared/settle';
 
@@ -18,7 +18,7 @@ export function useForgotPassword(navigation: ForgotPasswordNavigation) {
   const goBack = () => navigation.goBack();
 
   const submit = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (!email.validate()) return;
     setLoading(true);
     const confirm = [{ text: i18n.t('buttons.confirm'), onPress: goBack }];

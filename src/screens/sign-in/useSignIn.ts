@@ -5,7 +5,7 @@ import type { TextInputInstance } from 'react-native';
 import i18n from '../../config/i18n';
 import { emailMessage, signInPasswordMessage } from '../../rules/accountRules';
 import { alert } from '../../services/alert';
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { sessionUserLoad, setUser } from '../../state/session';
 import { useRuleField } from '../shared/useRuleField';

@@ -1,14 +1,14 @@
 // Screen model of the profile editor: names and phone number of the signed-in user, the
 // e-mail shown only, and the save.
 import { useContext, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../services/keyboard';
 import { getUser, updateUser } from '../../backend/endpoints';
 import { AuthTypes } from '../../config/enums';
 import i18n from '../../config/i18n';
 import { emailMessage, phoneMessage } from '../../rules/accountRules';
-import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/content';
+import { changePhonePrefix, formatPhone, toLowerCase } from '../../rules/input';
 import { alert } from '../../services/alert';
-import type { RootScreenProps } from '../../shell/navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { useRuleField } from '../shared/useRuleField';
 import { useAccountPage } from '../shared/useAccountPage';
@@ -53,7 +53,7 @@ export function useProfileEditor(navigation: ProfileEditorNavigation) {
   const goBack = () => navigation.goBack();
 
   const save = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setLoading(true);
     await settle(
       async () => {

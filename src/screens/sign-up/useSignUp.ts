@@ -1,7 +1,7 @@
 // Screen model of the registration page: four fields with their rules, the consent tick, the
 // interest choice made beforehand, and the registration itself.
 import { useContext, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { keyboard } from '../../services/keyboard';
 import { acceptConsent, availability, updateInterests, updateUser } from '../../backend/endpoints';
 import { saveToken } from '../../backend/storage';
 import i18n from '../../config/i18n';
@@ -11,10 +11,11 @@ import {
   newPasswordMessage,
   phoneMessage,
 } from '../../rules/accountRules';
-import { formatInterests, formatPhone, toLowerCase } from '../../rules/content';
+import { formatInterests } from '../../rules/interests';
+import { formatPhone, toLowerCase } from '../../rules/input';
 import { alert } from '../../services/alert';
 import { auth } from '../../services/auth';
-import type { SignInStackScreenProps } from '../../shell/navigation/types';
+import type { SignInStackScreenProps } from '../../navigation/types';
 import { AuthContext } from '../../state/auth';
 import { InterestContext } from '../../state/interest';
 import { setUser } from '../../state/session';
@@ -61,7 +62,7 @@ export function useSignUp(navigation: SignUpNavigation) {
 
   const runRegistration = async () => {
     if (!checked) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setLoading(true);
     await settle(
       () =>

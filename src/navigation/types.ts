@@ -9,8 +9,8 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { Content } from '../../backend/records';
-import type { DisplaySizes } from '../../config/enums';
+import type { Content } from '../backend/records';
+import type { DisplaySizes } from '../config/enums';
 
 // ---- Per-tab stacks ----
 
