@@ -7,6 +7,7 @@ import { BannerCarousel } from './BannerCarousel.web';
 
 // The browser's banner picture, as the web export picks it.
 jest.mock('./BannerPicture', () => jest.requireActual('./BannerPicture.web'));
+jest.mock('./BannerSlides', () => jest.requireActual('./BannerSlides.web'));
 
 beforeAll(loadIconFonts);
 
@@ -38,5 +39,9 @@ it('draws the first banner at once as a high-priority picture, in the box the ca
   expect(screen.getByTestId('carousel-first')).toBeTruthy();
   await fireEvent(slides, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
   await waitFor(() => expect(screen.queryByTestId('carousel-first')).toBeNull());
-  expect(within(slides).getAllByText('First').length).toBeGreaterThan(0);
+  // The row loops on through a copy of the first banner after the last: seen, but hidden from
+  // assistive technology and out of the focus order.
+  expect(within(slides).getAllByRole('button', { name: 'First' })).toHaveLength(1);
+  const both = within(slides).getAllByRole('button', { name: 'First', includeHiddenElements: true });
+  expect(both.map((button) => button.props.focusable)).toEqual([true, false]);
 });
