@@ -1,16 +1,7 @@
 // Browser tests on Playwright Test: every scenario of e2e/scenarios/ in a phone and a tablet
 // project on Debian's chromium. `npm run e2e` (e2e/cli.mjs) is the usual way in; see e2e/README.md.
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM to its path');
-  }
-}
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium.mjs';
 
 // The app tells a tablet from a phone by the user agent, as a real browser on either would send it.
 const PHONE_UA =
@@ -36,14 +27,8 @@ export default defineConfig({
   ],
   use: {
     launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
     },
     // The viewer's clock is Bangkok's, like the broadcaster's schedules: on a machine in another
     // zone the device's day and the schedule's day part for hours of every day.

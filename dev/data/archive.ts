@@ -4,16 +4,9 @@
  * address of its own (the family pictures with `?n=<id>`; the media server ignores the query), so
  * a grid that recycles its cells has to change pictures as a real one would.
  */
-import {
-  AssetContentTypes,
-  AssetTypes,
-  CollectionTypes,
-  ContentTypes,
-  DisplaySizes,
-  ScreenSizes,
-} from '../../src/config/enums';
-import { MEDIA_BASE } from '../config';
-import type { Collection, Content, ContentAsset } from '../types';
+import { CollectionTypes, ContentTypes, DisplaySizes } from '../../src/config/enums';
+import type { Collection, Content } from '../types';
+import { posterAssets } from './pictures';
 
 export const ARCHIVE_ID = 700;
 export const ARCHIVE_SIZE = 500;
@@ -21,23 +14,6 @@ export const ARCHIVE_FIRST_CONTENT_ID = 6001;
 
 /** Families whose pictures the archive's posters borrow, in turn. */
 const PICTURES = ['thai-league', 'muay-thai', 'volleyball', 'badminton', 'takraw', 'athletics'];
-
-function posterAssets(id: number): ContentAsset[] {
-  const family = PICTURES[id % PICTURES.length];
-  const shapes: [DisplaySizes, string][] = [
-    [DisplaySizes.PORTRAIT, 'portrait'],
-    [DisplaySizes.SMALL_LANDSCAPE, 'landscape'],
-    [DisplaySizes.LARGE_LANDSCAPE, 'landscape'],
-  ];
-  return [ScreenSizes.MOBILE, ScreenSizes.TABLET].flatMap((screen_size) =>
-    shapes.map(([display_style, shape]) => ({
-      kind: AssetContentTypes.THUMBNAIL,
-      screen_size,
-      display_style,
-      asset: { kind: AssetTypes.PICTURE, url: `${MEDIA_BASE}/img/poster-${family}-${shape}.jpg?n=${id}` },
-    })),
-  );
-}
 
 export function archiveContents(): Content[] {
   return Array.from({ length: ARCHIVE_SIZE }, (_, i) => {
@@ -50,7 +26,7 @@ export function archiveContents(): Content[] {
         { lang: 'th', name: `คลังแมตช์ย้อนหลัง ลำดับที่ ${n}`, description: '<p>แมตช์เก่าจากคลัง</p>' },
         { lang: 'en', name: `Match Archive No. ${n}`, description: '<p>An old match from the archive.</p>' },
       ],
-      assets: posterAssets(id),
+      assets: posterAssets(PICTURES[id % PICTURES.length], `?n=${id}`),
       duration: 5400,
     };
   });

@@ -16,26 +16,7 @@ import type { Advertisement, Collection, CollectionAsset, Content, ContentAsset,
 import { CHANNELS, SERIES, type Series } from './series';
 import { LONG_DESCRIPTION_IDS, withLongDescription } from './longDescriptions';
 import { archiveCollection, archiveContents } from './archive';
-
-const img = (name: string) => `${MEDIA_BASE}/img/${name}`;
-const SIZES = [ScreenSizes.MOBILE, ScreenSizes.TABLET];
-
-/** Poster pictures of a family for every shape and both device classes. */
-function posterAssets(key: string): ContentAsset[] {
-  const shapes: [DisplaySizes, string][] = [
-    [DisplaySizes.PORTRAIT, 'portrait'],
-    [DisplaySizes.SMALL_LANDSCAPE, 'landscape'],
-    [DisplaySizes.LARGE_LANDSCAPE, 'landscape'],
-  ];
-  return SIZES.flatMap((screen_size) =>
-    shapes.map(([display_style, shape]) => ({
-      kind: AssetContentTypes.THUMBNAIL,
-      screen_size,
-      display_style,
-      asset: { kind: AssetTypes.PICTURE, url: img(`poster-${key}-${shape}.jpg`) },
-    })),
-  );
-}
+import { img, posterAssets, SIZES } from './pictures';
 
 function bannerAssets(key: string): ContentAsset[] {
   return SIZES.map((screen_size) => ({

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global fetch, document, performance, URL, window, MutationObserver */
+/* global document, performance, URL, window, MutationObserver */
 // Benchmark: the start of the web export in Chromium as a new user meets it, against the simulated
 // backend with 100 ms added to every API request. Per run and as medians it prints the first paint,
 // the home screen mounted, the first API request sent, the feed drawn, the feed's floor (the 2000 ms
@@ -13,35 +13,18 @@
 //   npm run bench -- --runs 9 --latency 100 --viewport tablet
 //   npm run bench -- --scroll       scrolling the home feed and a long list instead (e2e/bench/scroll.mjs)
 //   npm run bench -- --screen detail   one screen's first and second visit instead (screens.mjs)
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import {
-  BACKEND_URL,
-  ROOT,
-  WEB_URL,
-  exportWeb,
-  makeTemporaryDir,
-  moveToFreePorts,
-  removeTemporaryDirs,
-  serveDist,
-  startAuthEmulator,
-  startBackend,
-  stopAll,
-} from '../../scripts/lib/services.mjs';
+import { WEB_URL } from '../../scripts/lib/services.mjs';
+import { VIEWPORTS, benchOptions, dev, launchChromium, withServices } from './setup.mjs';
 
-const args = process.argv.slice(2);
+const { option, flag, reuseExport } = benchOptions();
 // `--scroll` measures scrolling instead of the start (its own file).
-if (args.includes('--scroll')) {
+if (flag('--scroll')) {
   await import('./scroll.mjs');
   process.exit();
 }
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
 const RUNS = Number(option('--runs', 5));
 const LATENCY_MS = Number(option('--latency', 100));
 const VIEWPORT = option('--viewport', 'phone');
@@ -49,25 +32,6 @@ const SCREEN = option('--screen');
 const START_DELAY_MS = 2000;
 const DEPENDENT_ROUND_TRIPS = 4;
 const FLOOR_MS = START_DELAY_MS + DEPENDENT_ROUND_TRIPS * LATENCY_MS;
-
-const VIEWPORTS = {
-  phone: { width: 390, height: 844, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
-  tablet: { width: 1024, height: 1366, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function dev(path, body) {
-  const res = await fetch(`${BACKEND_URL}/dev/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/dev/${path}: ${res.status}`);
-}
 
 /** Records, in the page, when the home screen first puts anything on it. */
 function watchHomeMount() {
@@ -153,35 +117,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
 };
 
-async function main() {
-  // On moved ports the export must know the moved backend, so it is built into a folder of its own.
-  const moved = await moveToFreePorts();
-  const distDir = moved ? makeTemporaryDir('zentavo-bench-dist-') : join(ROOT, 'dist');
-  // Take the ports first (the web app's at once), so that no other local run takes them meanwhile.
-  const web = await serveDist(distDir);
-  try {
-    await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-    await measureExport(distDir);
-  } finally {
-    web.close();
-  }
-}
-
-async function measureExport(distDir) {
-  if (!args.includes('--no-export') || !existsSync(join(distDir, 'index.html'))) {
-    console.log('bench: building the web export…');
-    await exportWeb({ outputDir: distDir });
-  }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
-  });
+async function measureExport({ distDir }) {
+  const browser = await launchChromium();
   try {
     await dev('reset-all');
     await dev('latency', { ms: LATENCY_MS });
@@ -242,12 +179,4 @@ async function measureExport(distDir) {
   }
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(`bench: ${error.message}`);
-  process.exitCode = 1;
-} finally {
-  await stopAll();
-  removeTemporaryDirs();
-}
+await withServices('bench', measureExport, { reuseExport });

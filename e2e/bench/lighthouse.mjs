@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global fetch */
 // Lighthouse on the home page of the served web export, as a new user meets it: a fresh Chromium
 // profile per run, the simulated backend behind it, the mobile preset (simulated slow 4G and a 4×
 // slower CPU) unless told otherwise. Prints each run and the medians of the performance score, the
@@ -10,31 +9,16 @@
 //   npm run lighthouse                     build the web export, then 3 runs, mobile preset
 //   npm run lighthouse -- --no-export      reuse dist/
 //   npm run lighthouse -- --runs 5 --preset desktop --latency 100 --json /tmp/lhr
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
-import {
-  BACKEND_URL,
-  ROOT,
-  WEB_URL,
-  exportWeb,
-  makeTemporaryDir,
-  moveToFreePorts,
-  removeTemporaryDirs,
-  serveDist,
-  startAuthEmulator,
-  startBackend,
-  stopAll,
-} from '../../scripts/lib/services.mjs';
+import { WEB_URL } from '../../scripts/lib/services.mjs';
+import { CHROMIUM_ARGS, benchOptions, chromiumPath, dev, withServices } from './setup.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
+const { option, reuseExport } = benchOptions();
 const RUNS = Number(option('--runs', 3));
 const PRESET = option('--preset', 'mobile');
 const LATENCY_MS = Number(option('--latency', 0));
@@ -44,34 +28,11 @@ if (!['mobile', 'desktop'].includes(PRESET)) throw new Error(`--preset: mobile o
 /** What the start should reach on the mobile preset. */
 const GOALS = { score: 70, lcpMs: 8000, tbtMs: 300, bytes: 1.5 * 1024 * 1024 };
 
-function chromePath() {
-  const path = process.env.CHROME_PATH || process.env.CHROMIUM;
-  if (path) return path;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function dev(path, body) {
-  const res = await fetch(`${BACKEND_URL}/dev/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/dev/${path}: ${res.status}`);
-}
-
 /** One Lighthouse run in a Chromium of its own (an empty profile: nothing cached). */
 async function runOnce(index) {
   const chrome = await chromeLauncher.launch({
-    chromePath: chromePath(),
-    chromeFlags: [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
+    chromePath: process.env.CHROME_PATH || chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   try {
     const result = await lighthouse(
@@ -122,17 +83,8 @@ const ROWS = [
   ['requests', 'requests', String],
 ];
 
-async function main() {
-  // On moved ports the export must know the moved backend, so it is built into a folder of its own.
-  const moved = await moveToFreePorts();
-  const distDir = moved ? makeTemporaryDir('zentavo-lighthouse-dist-') : join(ROOT, 'dist');
-  const web = await serveDist(distDir);
+async function measureHome() {
   try {
-    await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-    if (!args.includes('--no-export') || !existsSync(join(distDir, 'index.html'))) {
-      console.log('lighthouse: building the web export…');
-      await exportWeb({ outputDir: distDir });
-    }
     await dev('reset-all');
     await dev('latency', { ms: LATENCY_MS });
     const results = [];
@@ -142,7 +94,7 @@ async function main() {
       const cells = ROWS.map(([label, key, show]) => `${label} ${show(r[key])}`).join(', ');
       console.log(`  run ${i + 1}: ${cells}`);
     }
-    const load = (await import('node:os')).loadavg().map((v) => v.toFixed(2));
+    const load = loadavg().map((v) => v.toFixed(2));
     console.log(
       `lighthouse home (${PRESET} preset, ${LATENCY_MS} ms added per API request), median of ${RUNS}, load ${load.join(' ')}:`,
     );
@@ -153,16 +105,7 @@ async function main() {
     }
   } finally {
     await dev('latency', { ms: 0 }).catch(() => undefined);
-    web.close();
   }
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(`lighthouse: ${error.message}`);
-  process.exitCode = 1;
-} finally {
-  await stopAll();
-  removeTemporaryDirs();
-}
+await withServices('lighthouse', measureHome, { reuseExport });

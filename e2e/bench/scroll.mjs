@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global fetch, document, performance, window, PerformanceObserver, requestAnimationFrame, getComputedStyle */
+/* global document, performance, window, PerformanceObserver, requestAnimationFrame, getComputedStyle */
 // Benchmark: scrolling in Chromium, on the home feed and on the 500-content archive list of the
 // simulated data (`/list/700`, every page loaded first). While the wheel scrolls a list to its end and
 // back, the page records every animation frame, the long tasks, and how many cells (posters, rows,
@@ -10,29 +10,10 @@
 //   npm run bench -- --scroll                  build the web export, then measure (phone, 3 runs)
 //   npm run bench -- --scroll --no-export      reuse dist/
 //   npm run bench -- --scroll --runs 5 --viewport tablet --only list
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import {
-  BACKEND_URL,
-  ROOT,
-  WEB_URL,
-  exportWeb,
-  makeTemporaryDir,
-  moveToFreePorts,
-  removeTemporaryDirs,
-  serveDist,
-  startAuthEmulator,
-  startBackend,
-  stopAll,
-} from '../../scripts/lib/services.mjs';
+import { WEB_URL } from '../../scripts/lib/services.mjs';
+import { VIEWPORTS, benchOptions, dev, launchChromium, withServices } from './setup.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
+const { option, reuseExport } = benchOptions();
 const RUNS = Number(option('--runs', 3));
 const VIEWPORT = option('--viewport', 'phone');
 const ONLY = option('--only', undefined);
@@ -43,25 +24,6 @@ const SLOW_FRAME_MS = 33;
 const GOAL_SLOW_SHARE = 0.02;
 const GOAL_LONGEST_TASK_MS = 100;
 const ARCHIVE_ID = 700;
-
-const VIEWPORTS = {
-  phone: { width: 390, height: 844, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
-  tablet: { width: 1024, height: 1366, isMobile: true, hasTouch: true, deviceScaleFactor: 1 },
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function dev(path, body) {
-  const res = await fetch(`${BACKEND_URL}/dev/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/dev/${path}: ${res.status}`);
-}
 
 /**
  * In the page: marks the scrolling element inside the visible element with `testId` (the list's own
@@ -226,52 +188,23 @@ function report(label, results) {
   console.log(`    cells in the DOM   ${cells} at most (scrolled ${results[0].height} px)`);
 }
 
-async function main() {
-  const moved = await moveToFreePorts();
-  const distDir = moved ? makeTemporaryDir('zentavo-bench-dist-') : join(ROOT, 'dist');
-  const web = await serveDist(distDir);
+async function measureScrolling() {
+  const browser = await launchChromium();
   try {
-    await Promise.all([startBackend({ quiet: true }), startAuthEmulator()]);
-    if (!args.includes('--no-export') || !existsSync(join(distDir, 'index.html'))) {
-      console.log('bench: building the web export…');
-      await exportWeb({ outputDir: distDir });
-    }
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
-    });
-    try {
-      await dev('reset-all');
-      const names = ONLY ? [ONLY] : Object.keys(TARGETS);
-      for (const name of names) {
-        const target = TARGETS[name];
-        if (!target) throw new Error(`--only ${name}: one of ${Object.keys(TARGETS).join(', ')}`);
-        // One unmeasured pass warms the server, the browser's code cache and its picture cache.
-        await target.measure(browser);
-        const results = [];
-        for (let i = 0; i < RUNS; i++) results.push(await target.measure(browser));
-        report(target.label, results);
-      }
-    } finally {
-      await browser.close();
+    await dev('reset-all');
+    const names = ONLY ? [ONLY] : Object.keys(TARGETS);
+    for (const name of names) {
+      const target = TARGETS[name];
+      if (!target) throw new Error(`--only ${name}: one of ${Object.keys(TARGETS).join(', ')}`);
+      // One unmeasured pass warms the server, the browser's code cache and its picture cache.
+      await target.measure(browser);
+      const results = [];
+      for (let i = 0; i < RUNS; i++) results.push(await target.measure(browser));
+      report(target.label, results);
     }
   } finally {
-    web.close();
+    await browser.close();
   }
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(`bench: ${error.message}`);
-  process.exitCode = 1;
-} finally {
-  await stopAll();
-  removeTemporaryDirs();
-}
+await withServices('bench', measureScrolling, { reuseExport });

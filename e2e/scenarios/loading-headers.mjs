@@ -83,6 +83,11 @@ export default {
     // From the Knowledge page: the section's name is the document page's title from the start.
     await page.unrouteAll({ behavior: 'wait' });
     await ctx.backend.latency(0);
+    // Once the feed is in, the idle queue fetches the next screens' code, the document page's among
+    // them, while the section loads: here it gets no idle period, so the tap is what fetches it.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
     await ctx.open(page, '/knowledge');
     const knowledge = page.locator('[data-testid="knowledge"]:visible');
     await knowledge.locator('[data-testid="section-row-0"]').waitFor({ timeout: 30_000 });

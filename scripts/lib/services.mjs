@@ -1,7 +1,7 @@
 /* global fetch, URL, AbortSignal, setTimeout */
 // Starting and stopping the local services of the embedded run: the simulated
 // backend, the Firebase Auth emulator, the web app (dev server or a served
-// export). Shared by scripts/start.mjs and e2e/global-setup.mjs. Everything listens on
+// export). Shared by scripts/start.mjs and e2e/bench/setup.mjs (the benchmarks and the browser tests). Everything listens on
 // 127.0.0.1 only.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -27,6 +27,8 @@ export interface BannerProps<T extends BannerItem> {
   item: T;
   /** The first banner of the screen: its picture is fetched before anything else. */
   priority?: boolean;
+  /** False for a copy that is only seen: its controls take no focus. */
+  focusable?: boolean;
   onPressImage?: (item: T) => void;
   onPressButton?: (item: T) => void;
 }
@@ -35,7 +37,13 @@ export interface BannerProps<T extends BannerItem> {
  * One slide of the home carousel: picture, optional overlay and a bar with a "Play" button. The
  * picture and the button are two controls side by side (one inside the other is not announced).
  */
-function BannerSlide<T extends BannerItem>({ item, priority, onPressImage, onPressButton }: BannerProps<T>) {
+function BannerSlide<T extends BannerItem>({
+  item,
+  priority,
+  focusable = true,
+  onPressImage,
+  onPressButton,
+}: BannerProps<T>) {
   const { t } = useTranslation();
   const names = useAccessibilityNames();
   const overlay = item.overlayUrls?.[0];
@@ -46,6 +54,7 @@ function BannerSlide<T extends BannerItem>({ item, priority, onPressImage, onPre
         accessibilityRole="button"
         accessibilityLabel={item.title || names.banner}
         activeOpacity={0.5}
+        focusable={focusable}
         onPress={() => onPressImage?.(item)}
         style={styles.layer}
       >
@@ -68,6 +77,7 @@ function BannerSlide<T extends BannerItem>({ item, priority, onPressImage, onPre
           label={play}
           icon={<Ionicons name="play-circle" size={22} color={colorWhite} />}
           onPress={() => onPressButton?.(item)}
+          focusable={focusable}
           style={styles.button}
         />
       </View>

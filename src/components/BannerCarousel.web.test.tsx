@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fakeIdle } from '../../test/fakes/idle';
 import { loadIconFonts } from '../../test/mocks/iconFonts';
 import { GestureRoot } from '../shell/GestureRoot';
 import { BannerCarousel } from './BannerCarousel.web';
 
 // The browser's banner picture, as the web export picks it.
 jest.mock('./BannerPicture', () => jest.requireActual('./BannerPicture.web'));
+jest.mock('./BannerSlides', () => jest.requireActual('./BannerSlides.web'));
 
 beforeAll(loadIconFonts);
 
@@ -30,10 +32,16 @@ it('draws the first banner at once as a high-priority picture, in the box the ca
   await fireEvent.press(first.getByRole('button', { name: 'First' }));
   expect(onPressImage).toHaveBeenCalledWith(items[0]);
 
-  // After the first draw the carousel comes over the picture, which goes once the carousel has drawn.
+  // The carousel's code comes in the idle queue once the feed is drawn; then the carousel comes over
+  // the picture, which goes once the carousel has drawn.
+  await act(() => fakeIdle.queued[fakeIdle.queued.length - 1]());
   const slides = await screen.findByTestId('carousel-slides', {}, { timeout: 3000 });
   expect(screen.getByTestId('carousel-first')).toBeTruthy();
   await fireEvent(slides, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
   await waitFor(() => expect(screen.queryByTestId('carousel-first')).toBeNull());
-  expect(within(slides).getAllByText('First').length).toBeGreaterThan(0);
+  // The row loops on through a copy of the first banner after the last: seen, but hidden from
+  // assistive technology and out of the focus order.
+  expect(within(slides).getAllByRole('button', { name: 'First' })).toHaveLength(1);
+  const both = within(slides).getAllByRole('button', { name: 'First', includeHiddenElements: true });
+  expect(both.map((button) => button.props.focusable)).toEqual([true, false]);
 });

@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { idle } from '../services/idle';
 import { Banner, type BannerItem } from './Banner';
 import { useCarouselSize, type BannerCarouselProps } from './bannerCarouselProps';
 import type { BannerSlides as Slides } from './BannerSlides';
 
-// The carousel and its libraries (Reanimated, Gesture Handler) are a file of their own, fetched
-// once the feed is drawn; a fetch that fails is forgotten, so the next showing asks again.
+// The carousel and its libraries (Reanimated, Gesture Handler) are a file of their own, fetched in
+// the idle queue once the feed is drawn, before the other screens' code; a fetch that fails is
+// forgotten, so the next showing asks again.
 let slides: typeof Slides | undefined;
 let pending: Promise<typeof Slides> | undefined;
 
@@ -18,27 +20,6 @@ function loadSlides(): Promise<typeof Slides> {
     },
   );
   return pending;
-}
-
-interface IdleWindow {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
-
-/** Runs `task` after the next frame is drawn, when the browser has nothing more urgent to do. */
-function afterDraw(task: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleWindow;
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (requestIdleCallback) idle = requestIdleCallback(task, { timeout: 1000 });
-    else timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback?.(idle);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**
@@ -60,15 +41,15 @@ function DeferredCarousel<T extends BannerItem & { id: number }>({
   useEffect(() => {
     if (Loaded) return undefined;
     let current = true;
-    const cancel = afterDraw(() => {
-      loadSlides().then(
-        (loaded) => current && setLoaded(() => loaded),
-        () => undefined,
-      );
-    });
+    idle.prefetch(
+      () =>
+        loadSlides().then((loaded) => {
+          if (current) setLoaded(() => loaded);
+        }),
+      'shown',
+    );
     return () => {
       current = false;
-      cancel();
     };
   }, [Loaded]);
 

@@ -4,7 +4,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AdsButton,
   BannerCarousel,
@@ -86,6 +86,21 @@ const Feed = memo(function Feed({
       ) : null}
     </>
   );
+
+  // Before anything has come (the start delay) the feed is only its head: a recycled list would
+  // measure itself empty and be laid out again when the rows arrive.
+  if (sectionList.length === 0 && !(carouselBanners && carouselBanners.length > 0)) {
+    return (
+      <ScrollView
+        testID="home-feed"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        {header}
+        <View style={styles.footer} />
+      </ScrollView>
+    );
+  }
 
   return (
     <FlashList

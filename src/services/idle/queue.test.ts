@@ -17,7 +17,7 @@ function manualIdle() {
 }
 
 describe('the idle prefetch queue', () => {
-  it('runs nothing before start, then one fetch per idle period, small before large, failures dropped', async () => {
+  it('runs nothing before start, then one fetch per idle period, shown before small before large, failures dropped', async () => {
     const platform = manualIdle();
     const idle = createIdle(platform.whenIdle);
     const ran: string[] = [];
@@ -30,22 +30,25 @@ describe('the idle prefetch queue', () => {
     idle.prefetch(fetch('pdf'), 'large');
     idle.prefetch(fetch('detail', true));
     idle.prefetch(fetch('live'));
+    idle.prefetch(fetch('carousel'), 'shown');
     expect(platform.asked).toBe(0);
 
     idle.start();
     idle.start();
     expect(platform.asked).toBe(1);
     await platform.period();
-    expect(ran).toEqual(['detail']);
+    expect(ran).toEqual(['carousel']);
+    await platform.period();
+    expect(ran).toEqual(['carousel', 'detail']);
     idle.prefetch(fetch('search'));
     for (let i = 0; i < 3; i++) await platform.period();
-    expect(ran).toEqual(['detail', 'live', 'search', 'pdf']);
+    expect(ran).toEqual(['carousel', 'detail', 'live', 'search', 'pdf']);
     expect(platform.asked).toBe(0);
 
     // A fetch queued once the queue has run dry gets an idle period of its own.
     idle.prefetch(fetch('hls'), 'large');
     await platform.period();
-    expect(ran).toEqual(['detail', 'live', 'search', 'pdf', 'hls']);
+    expect(ran).toEqual(['carousel', 'detail', 'live', 'search', 'pdf', 'hls']);
   });
 
   it('asks for the next idle period only once the fetch before has settled', async () => {

@@ -1,4 +1,4 @@
-import type { IdleService } from './types';
+import type { IdleService, PrefetchSize } from './types';
 
 /** Calls `task` once the platform has a moment to spare, or at the latest after `timeoutMs`. */
 export type WhenIdle = (task: () => void, timeoutMs: number) => void;
@@ -12,20 +12,21 @@ const PREFETCH_TIMEOUT_MS = 2000;
 
 /**
  * The prefetch queue over a platform's idle callback. Fetches wait for `start`, then run one per
- * idle period, the next once the one before has settled, the small ones first, so that the first
+ * idle period, the next once the one before has settled, the shown ones first and the small ones before the large, so that the first
  * screen's pictures keep the connection and a tap soon after finds the code of the next screen there.
  */
 export function createIdle(whenIdle: WhenIdle): IdleService {
-  const small: (() => Promise<unknown>)[] = [];
-  const large: (() => Promise<unknown>)[] = [];
+  const queues: Record<PrefetchSize, (() => Promise<unknown>)[]> = { shown: [], small: [], large: [] };
+  const next = () => queues.shown.shift() ?? queues.small.shift() ?? queues.large.shift();
+  const waiting = () => queues.shown.length + queues.small.length + queues.large.length;
   let started = false;
   let busy = false;
 
   const runNext = () => {
-    if (busy || !started || small.length + large.length === 0) return;
+    if (busy || !started || waiting() === 0) return;
     busy = true;
     whenIdle(() => {
-      const task = small.shift() ?? large.shift();
+      const task = next();
       void Promise.resolve()
         .then(task)
         .catch(() => undefined)
@@ -38,7 +39,7 @@ export function createIdle(whenIdle: WhenIdle): IdleService {
 
   return {
     prefetch(task, size = 'small') {
-      (size === 'small' ? small : large).push(task);
+      queues[size].push(task);
       runNext();
     },
     start() {
