@@ -1,17 +1,12 @@
 import { useCallback } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Banner, type BannerItem } from './Banner';
 import {
   CAROUSEL_INTERVAL_MS,
   CAROUSEL_SCROLL_MS,
   useCarouselSize,
-  type BannerCarouselProps,
+  type BannerSlidesProps,
 } from './bannerCarouselProps';
-
-export interface BannerSlidesProps<T extends BannerItem & { id: number }> extends BannerCarouselProps<T> {
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
 
 /** The banners as a looping carousel that moves on by itself, as wide as the screen. */
 export function BannerSlides<T extends BannerItem & { id: number }>({

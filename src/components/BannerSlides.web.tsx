@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { Banner, type BannerItem } from './Banner';
 import {
   CAROUSEL_INTERVAL_MS,
   CAROUSEL_SCROLL_MS,
   useCarouselSize,
-  type BannerCarouselProps,
+  type BannerSlidesProps,
 } from './bannerCarouselProps';
-
-export interface BannerSlidesProps<T extends BannerItem & { id: number }> extends BannerCarouselProps<T> {
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
 
 /** Ease in and out over the move, as the phone's carousel moves. */
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);

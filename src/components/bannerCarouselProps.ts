@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { banners, useScreenDimensions } from '../config/theme';
 import type { BannerItem } from './Banner';
 
@@ -11,6 +12,11 @@ export interface BannerCarouselProps<T extends BannerItem & { id: number }> {
   items: T[];
   onPressImage?: (item: T) => void;
   onPressButton?: (item: T) => void;
+}
+
+/** The carousel itself, on each platform: told its layout so that the first banner can give way to it. */
+export interface BannerSlidesProps<T extends BannerItem & { id: number }> extends BannerCarouselProps<T> {
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The carousel's box: the screen's width and the banners' aspect ratio. */

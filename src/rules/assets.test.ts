@@ -6,21 +6,13 @@ import {
   DisplaySizes,
   ScreenSizes,
 } from '../config/enums';
+import { loadOnDevice } from '../../test/loadOnDevice';
 
 type Rules = typeof import('./assets');
 
-/** The rules as loaded on a device of this kind: the theme fixes its facts when it loads. */
+/** The rules as loaded on a device of this kind. */
 function loadRules(device: { isTablet: boolean; width: number }) {
-  let rules!: Rules;
-  jest.isolateModules(() => {
-    require('../../test/fakes/device').fakeDevice.isTablet = device.isTablet;
-    jest.doMock('../config/theme', () => ({
-      ...jest.requireActual('../config/theme'),
-      window: { width: device.width, height: 844 },
-    }));
-    rules = require('./assets');
-  });
-  return { rules };
+  return { rules: loadOnDevice(device, (): Rules => require('./assets')) };
 }
 
 const phone = loadRules({ isTablet: false, width: 390 });

@@ -32,6 +32,7 @@ const banners: CarouselBanner[] = [{ id: 0, url: 'https://img.example/b.png', ov
 function bundle(overrides: Partial<HomeBundle> = {}): HomeBundle {
   return {
     loadFailed: false,
+    feedEmpty: false,
     isOldAndroidApp: false,
     popupAlwaysImage: undefined,
     popupAlwaysUrl: undefined,

@@ -26,7 +26,13 @@ type RowData = SectionCollectionData | SectionContinueWatchingData;
 
 interface FeedProps extends Pick<
   HomeBundle,
-  'getAds' | 'onAdsPress' | 'onBannerPress' | 'onBannerButtonPress' | 'onContentPress' | 'onRefresh'
+  | 'feedEmpty'
+  | 'getAds'
+  | 'onAdsPress'
+  | 'onBannerPress'
+  | 'onBannerButtonPress'
+  | 'onContentPress'
+  | 'onRefresh'
 > {
   carouselBanners: CarouselBanner[] | undefined;
   sectionList: Section[];
@@ -45,6 +51,7 @@ function rowOf(
 }
 
 const Feed = memo(function Feed({
+  feedEmpty,
   carouselBanners,
   sectionList,
   getAds,
@@ -89,7 +96,7 @@ const Feed = memo(function Feed({
 
   // Before anything has come (the start delay) the feed is only its head: a recycled list would
   // measure itself empty and be laid out again when the rows arrive.
-  if (sectionList.length === 0 && !(carouselBanners && carouselBanners.length > 0)) {
+  if (feedEmpty) {
     return (
       <ScrollView
         testID="home-feed"
@@ -155,6 +162,7 @@ export const Home = memo(function Home(props: HomeProps) {
       ) : (
         <ImageBackground>
           <Feed
+            feedEmpty={props.feedEmpty}
             carouselBanners={carouselBanners}
             sectionList={sectionList}
             getAds={props.getAds}

@@ -2,7 +2,7 @@
 // push registration, maintenance and version gates) and, while the home screen lives, handles tapped
 // notifications, incoming links, the badge count and the lost-connection alert. Each of those is a hook
 // of its own in this folder; this one joins them, adds the press actions and returns the bundle.
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import type { Content, Maybe } from '../../backend/records';
 import { isLiveContent } from '../../rules/names';
 import { openLinkUrl } from '../../services/linkOpener/openLink';
@@ -12,6 +12,7 @@ import { HomeContext, type CarouselBanner, type Section } from '../../state/home
 import type { AdsDescriptor } from '../../rules/assets';
 import { placeAds } from './homeRules';
 import { openAdsTarget } from '../shared/openAds';
+import { useLatest } from '../shared/useLatest';
 import { useHomeEvents } from './useHomeEvents';
 import { useHomeLoad } from './useHomeLoad';
 import { useLinkRouter } from './useLinkRouter';
@@ -22,6 +23,8 @@ export { START_DELAY_MS } from './useHomeEvents';
 export interface HomeBundle {
   /** The last load failed and the feed has nothing to show: the page offers a retry instead. */
   loadFailed: boolean;
+  /** Nothing has come yet, or nothing came: no section and no banner. */
+  feedEmpty: boolean;
   isOldAndroidApp: boolean;
   popupAlwaysImage: string | undefined;
   popupAlwaysUrl: string | undefined;
@@ -46,33 +49,25 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
   const { state: authState } = useContext(AuthContext);
 
   // Subscriptions and timers outlive a render: they reach the current navigation through a ref.
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
+  const navigationRef = useLatest(navigation);
 
   const { openContentDetail, routeIncomingLink } = useLinkRouter(navigationRef);
   const { loadHome, lastLoadFailed, ads, isOldAndroidApp, popupAlwaysImage, popupAlwaysUrl } = useHomeLoad();
-  const sessionUser = useRef(authState.user);
-  useEffect(() => {
-    sessionUser.current = authState.user;
-  }, [authState.user]);
+  const sessionUser = useLatest(authState.user);
   const { startSequence, permissionDone } = useStartSequence(navigationRef, loadHome, sessionUser);
   useHomeEvents({ routeIncomingLink, startSequence, loadHome, user: authState.user });
 
   // Reload trigger: a raised refresh flag loads the feed once the permission step is done.
-  const latestLoad = useRef(loadHome);
-  useEffect(() => {
-    latestLoad.current = loadHome;
-  });
+  const latestLoad = useLatest(loadHome);
   useEffect(() => {
     if (permissionDone && authState.refershHome) void latestLoad.current(authState.user);
-  }, [authState.refershHome, authState.user, permissionDone]);
+  }, [authState.refershHome, authState.user, permissionDone, latestLoad]);
 
   // ---- Press actions ----
 
   const { sectionList, carouselBanners } = homeState;
-  const loadFailed = lastLoadFailed && feedIsEmpty(sectionList, carouselBanners);
+  const feedEmpty = feedIsEmpty(sectionList, carouselBanners);
+  const loadFailed = lastLoadFailed && feedEmpty;
   const getAds = (section: Section) => placeAds(sectionList, section, ads);
 
   const onAdsPress = (target: Maybe<string>) => openAdsTarget(target);
@@ -100,6 +95,7 @@ export function useHome(navigation: HomeNavigation): HomeBundle {
 
   return {
     loadFailed,
+    feedEmpty,
     isOldAndroidApp,
     popupAlwaysImage,
     popupAlwaysUrl,

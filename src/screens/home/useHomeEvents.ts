@@ -1,7 +1,7 @@
 // What the home model handles for as long as the home screen lives: the notification and the link
 // that opened the app, links and tapped notifications while it runs, foreground messages on the
 // badge, the lost-connection alert, and the start sequence's timer.
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import type { User } from '../../backend/records';
 import { getNotificationCount, increaseNotificationCount } from '../../backend/storage';
 import { MessageTypes } from '../../config/enums';
@@ -14,6 +14,7 @@ import { network } from '../../services/network';
 import { push } from '../../services/push';
 import type { PushMessage } from '../../services/push/types';
 import { MessageContext } from '../../state/message';
+import { useLatest } from '../shared/useLatest';
 import { hideSplash } from './useStartSequence';
 
 /** Delay between the first showing of the home screen and the start sequence. */
@@ -57,14 +58,15 @@ export function useHomeEvents({ routeIncomingLink, startSequence, loadHome, user
   };
 
   // Handlers of subscriptions taken once: they call the newest version of each action.
-  const latest = useRef({ onPushOpened, onLink, onForegroundMessage, refreshBadge, startSequence, loadHome });
-  useEffect(() => {
-    latest.current = { onPushOpened, onLink, onForegroundMessage, refreshBadge, startSequence, loadHome };
+  const latest = useLatest({
+    onPushOpened,
+    onLink,
+    onForegroundMessage,
+    refreshBadge,
+    startSequence,
+    loadHome,
   });
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
+  const userRef = useLatest(user);
 
   useEffect(() => {
     let active = true;
@@ -105,5 +107,5 @@ export function useHomeEvents({ routeIncomingLink, startSequence, loadHome, user
       removeMessage();
       removeNetwork();
     };
-  }, []);
+  }, [latest, userRef]);
 }
